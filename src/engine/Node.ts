@@ -1,0 +1,556 @@
+import { Component, type ComponentClass } from './Component';
+import { EventTarget, type Handler, dropHandlersOf } from './EventTarget';
+import { Color, Mat23, Rect, Size, Vec2 } from './math';
+import { runtime } from './runtime';
+
+/** The largest allowed z order. */
+export const MAX_ZINDEX = 32767;
+
+export const NodeEvent = {
+  TOUCH_START: 'touchstart',
+  TOUCH_MOVE: 'touchmove',
+  TOUCH_END: 'touchend',
+  TOUCH_CANCEL: 'touchcancel',
+} as const;
+
+const TOUCH_EVENTS: readonly string[] = Object.values(NodeEvent);
+
+let nextNodeId = 1;
+
+/**
+ * A scene-graph node. Position is relative to the parent's anchor point; y points up; angles are degrees
+ * counter-clockwise. Opacity (0-255) and colour multiply down the tree.
+ */
+export class Node {
+  name: string;
+  readonly id = nextNodeId++;
+  /** Free slot for the renderer's own per-node state; the engine never reads it. */
+  renderData: unknown = undefined;
+  /** Touches outside this node's rectangle never reach its descendants (set by masks and scroll views). */
+  clipsChildTouches = false;
+
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _isScene = false;
+  private _valid = true;
+  private _persist = false;
+  private readonly _events = new EventTarget();
+
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _opacity = 255;
+  private _color = new Color();
+  private _zIndex = 0;
+  private _sortedChildren: Node[] | null = null;
+
+  constructor(name = 'New Node') {
+    this.name = name;
+  }
+
+  /** A scene root: always active, the top of every hierarchy that draws and takes touches. */
+  static createScene(name = 'Scene'): Node {
+    const scene = new Node(name);
+    scene._isScene = true;
+    scene._activeInHierarchy = true;
+    return scene;
+  }
+
+  // ---- identity and state
+
+  get isValid(): boolean {
+    return this._valid;
+  }
+  get isScene(): boolean {
+    return this._isScene;
+  }
+  get persistent(): boolean {
+    return this._persist;
+  }
+  set persistent(v: boolean) {
+    this._persist = v;
+  }
+
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    if (this._active === v || this._isScene) return;
+    this._active = v;
+    const parentActive = this._parent?._activeInHierarchy ?? false;
+    if (!parentActive || !this._valid) return;
+    if (v) activateTree(this);
+    else deactivateTree(this);
+  }
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  // ---- transform
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    this._x = v;
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    this._y = v;
+  }
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  set position(p: { x: number; y: number }) {
+    this._x = p.x;
+    this._y = p.y;
+  }
+  setPosition(x: number | { x: number; y: number }, y?: number): void {
+    if (typeof x === 'number') {
+      this._x = x;
+      this._y = y ?? this._y;
+    } else {
+      this._x = x.x;
+      this._y = x.y;
+    }
+  }
+  getPosition(): Vec2 {
+    return this.position;
+  }
+
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this._scaleX = v;
+    this._scaleY = v;
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this._scaleX = v;
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this._scaleY = v;
+  }
+  setScale(sx: number, sy = sx): void {
+    this._scaleX = sx;
+    this._scaleY = sy;
+  }
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    this._angle = v;
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+  }
+  setAnchorPoint(ax: number, ay: number): void {
+    this._anchorX = ax;
+    this._anchorY = ay;
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this._width = v;
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this._height = v;
+  }
+  setContentSize(w: number | Size, h?: number): void {
+    if (typeof w === 'number') {
+      this._width = w;
+      this._height = h ?? this._height;
+    } else {
+      this._width = w.width;
+      this._height = w.height;
+    }
+  }
+  getContentSize(): Size {
+    return new Size(this._width, this._height);
+  }
+
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = Math.max(0, Math.min(255, v));
+  }
+  /** Opacity with every ancestor's multiplied in, 0-255. */
+  get worldOpacity(): number {
+    let o = this._opacity / 255;
+    for (let p = this._parent; p; p = p._parent) o *= p._opacity / 255;
+    return o * 255;
+  }
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = new Color(c.r, c.g, c.b, c.a);
+  }
+
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    const z = Math.min(MAX_ZINDEX, Math.max(-MAX_ZINDEX, Math.trunc(v)));
+    if (z === this._zIndex) return;
+    this._zIndex = z;
+    if (this._parent) this._parent._sortedChildren = null;
+  }
+
+  /** Local transform: translate × rotate × scale. */
+  getLocalMatrix(): Mat23 {
+    return Mat23.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+  /** Maps this node's anchor-relative space into world (scene) space. */
+  getWorldMatrix(): Mat23 {
+    const local = this._isScene ? new Mat23() : this.getLocalMatrix();
+    return this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+  }
+  convertToWorldSpaceAR(p: { x: number; y: number } = { x: 0, y: 0 }): Vec2 {
+    return this.getWorldMatrix().apply(p);
+  }
+  convertToNodeSpaceAR(worldPoint: { x: number; y: number }): Vec2 {
+    return this.getWorldMatrix().invert().apply(worldPoint);
+  }
+  get worldPosition(): Vec2 {
+    return this.convertToWorldSpaceAR();
+  }
+  /** World rotation in degrees and world scale, assuming no skew in the chain. */
+  getWorldRS(): { angle: number; scaleX: number; scaleY: number } {
+    return this.getWorldMatrix().decompose();
+  }
+
+  /** The node's own rectangle in its anchor-relative space. */
+  getLocalRect(): Rect {
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+  /** The node's rectangle in its parent's space (bounding box of the transformed corners). */
+  getBoundingBox(): Rect {
+    return boundsOf(this.getLocalMatrix(), this.getLocalRect());
+  }
+  /** The node's own rectangle in world space (bounding box of the transformed corners). */
+  getBoundingBoxToWorld(): Rect {
+    return boundsOf(this.getWorldMatrix(), this.getLocalRect());
+  }
+  /** Whether a world point lies on the node's own rectangle. */
+  hitTest(worldPoint: { x: number; y: number }): boolean {
+    const p = this.convertToNodeSpaceAR(worldPoint);
+    return this.getLocalRect().contains(p);
+  }
+
+  // ---- hierarchy
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+  set parent(p: Node | null) {
+    this.setParent(p);
+  }
+  get children(): readonly Node[] {
+    return this._children;
+  }
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  /** Children in draw order: by z order, then sibling order. */
+  get drawOrderedChildren(): readonly Node[] {
+    if (!this._sortedChildren) {
+      const allSame = this._children.every((c) => c._zIndex === this._children[0]?._zIndex);
+      this._sortedChildren = allSame
+        ? this._children.slice()
+        : this._children
+            .map((c, i) => ({ c, i }))
+            .sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i)
+            .map((e) => e.c);
+    }
+    return this._sortedChildren;
+  }
+
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    if (zIndex !== undefined) child.zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+    child.setParent(this);
+  }
+
+  /**
+   * Moves the node under a new parent. With `keepWorld` its place on screen stays: world position, rotation and
+   * scale are converted into the new parent's space.
+   */
+  setParent(parent: Node | null, keepWorld = false): void {
+    if (parent === this._parent) return;
+    if (parent && (parent === this || parent.isDescendantOf(this))) throw new Error('A node cannot be its own ancestor');
+    let world: { pos: Vec2; rs: { angle: number; scaleX: number; scaleY: number } } | null = null;
+    if (keepWorld) world = { pos: this.worldPosition, rs: this.getWorldRS() };
+
+    const wasActive = this._activeInHierarchy;
+    const old = this._parent;
+    if (old) {
+      old._children.splice(old._children.indexOf(this), 1);
+      old._sortedChildren = null;
+    }
+    this._parent = parent;
+    if (parent) {
+      parent._children.push(this);
+      parent._sortedChildren = null;
+    }
+    if (world && parent) {
+      const local = parent.convertToNodeSpaceAR(world.pos);
+      const prs = parent.getWorldRS();
+      this._x = local.x;
+      this._y = local.y;
+      this._angle = world.rs.angle - prs.angle;
+      this._scaleX = prs.scaleX === 0 ? world.rs.scaleX : world.rs.scaleX / prs.scaleX;
+      this._scaleY = prs.scaleY === 0 ? world.rs.scaleY : world.rs.scaleY / prs.scaleY;
+    }
+    const nowActive = !!parent && parent._activeInHierarchy && this._active && this._valid;
+    if (wasActive && !nowActive) deactivateTree(this);
+    else if (!wasActive && nowActive) activateTree(this);
+  }
+
+  removeFromParent(): void {
+    this.setParent(null);
+  }
+  removeChild(child: Node): void {
+    if (child._parent === this) child.setParent(null);
+  }
+  removeAllChildren(): void {
+    for (const c of this._children.slice()) c.setParent(null);
+  }
+
+  isDescendantOf(ancestor: Node): boolean {
+    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
+    return false;
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    list.splice(list.indexOf(this), 1);
+    const i = Math.max(0, Math.min(list.length, Math.trunc(index)));
+    list.splice(i, 0, this);
+    p._sortedChildren = null;
+  }
+
+  /** First live child of that name. */
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c._valid && c.name === name) ?? null;
+  }
+  /** A descendant by slash-separated names ("panel/btn/label"). */
+  getChildByPath(path: string): Node | null {
+    const parts = path.split('/').filter((p) => p.length > 0);
+    return parts.reduce<Node | null>((n, part) => n?.getChildByName(part) ?? null, this);
+  }
+  /** Depth-first search of the subtree (this node excluded) for the first node of that name. */
+  findDescendant(name: string): Node | null {
+    for (const c of this._children) {
+      if (!c._valid) continue;
+      if (c.name === name) return c;
+      const d = c.findDescendant(name);
+      if (d) return d;
+    }
+    return null;
+  }
+
+  // ---- components
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  addComponent<T extends Component>(type: new () => T): T {
+    const comp = new type();
+    comp.node = this;
+    this._components.push(comp);
+    if (this._activeInHierarchy) {
+      comp._runLoad();
+      comp._runEnable();
+    }
+    return comp;
+  }
+
+  /** @internal attaches an already constructed component (used by prefab instancing). */
+  _attachComponent(comp: Component): void {
+    comp.node = this;
+    this._components.push(comp);
+  }
+
+  removeComponent(comp: Component): void {
+    const i = this._components.indexOf(comp);
+    if (i < 0) return;
+    this._components.splice(i, 1);
+    comp._runDestroy();
+  }
+
+  getComponent<T extends Component>(type: ComponentClass<T>): T | null {
+    for (const c of this._components) if (c instanceof type && !c._destroyed) return c as T;
+    return null;
+  }
+  getComponents<T extends Component>(type: ComponentClass<T>): T[] {
+    return this._components.filter((c): c is T => c instanceof type && !c._destroyed);
+  }
+  getComponentInChildren<T extends Component>(type: ComponentClass<T>): T | null {
+    for (const c of this._children) {
+      const found = c.getComponent(type) ?? c.getComponentInChildren(type);
+      if (found) return found;
+    }
+    return null;
+  }
+  getComponentsInChildren<T extends Component>(type: ComponentClass<T>): T[] {
+    const out: T[] = [...this.getComponents(type)];
+    for (const c of this._children) out.push(...c.getComponentsInChildren(type));
+    return out;
+  }
+
+  // ---- node events (touches and others)
+
+  on<H extends Handler>(type: string, handler: H, target?: object): H {
+    return this._events.on(type, handler, target);
+  }
+  once<H extends Handler>(type: string, handler: H, target?: object): H {
+    return this._events.once(type, handler, target);
+  }
+  off(type: string, handler?: Handler, target?: object): void {
+    this._events.off(type, handler, target);
+  }
+  targetOff(target: object): void {
+    this._events.targetOff(target);
+  }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- forwards the event's own arguments
+  emit(type: string, ...args: any[]): void {
+    this._events.emit(type, ...args);
+  }
+  hasEventListener(type: string): boolean {
+    return this._events.hasListener(type);
+  }
+  /** Whether the node listens to any touch event, which makes it a touch target. */
+  get hasTouchListener(): boolean {
+    return TOUCH_EVENTS.some((t) => this._events.hasListener(t));
+  }
+
+  // ---- destruction
+
+  /**
+   * Deactivates the node at once (its components get `onDisable`, their timers, bus handlers and touch handlers are
+   * dropped, `isValid` turns false) and frees it at the end of the frame.
+   */
+  destroy(): boolean {
+    if (!this._valid) return false;
+    if (this._activeInHierarchy) deactivateTree(this);
+    this.walk((n) => {
+      n._valid = false;
+      for (const c of n._components) c._detachServices();
+      n._events.clear();
+      dropHandlersOf(n);
+      for (const dispose of runtime.nodeDisposers) dispose(n);
+    });
+    runtime.pendingDestroy.push(this);
+    return true;
+  }
+
+  destroyAllChildren(): void {
+    for (const c of this._children.slice()) c.destroy();
+  }
+
+  /** @internal end-of-frame part of destruction. */
+  _free(): void {
+    this.walk((n) => {
+      for (const c of n._components) c._runDestroy();
+    });
+    if (this._parent) {
+      const siblings = this._parent._children;
+      const i = siblings.indexOf(this);
+      if (i >= 0) siblings.splice(i, 1);
+      this._parent._sortedChildren = null;
+      this._parent = null;
+    }
+  }
+
+  /** Visits this node and its descendants depth-first, parents first. */
+  walk(visit: (n: Node) => void): void {
+    visit(this);
+    for (const c of this._children.slice()) c.walk(visit);
+  }
+
+  /** @internal used by activation. */
+  static _setActiveInHierarchy(n: Node, v: boolean): void {
+    n._activeInHierarchy = v;
+  }
+  /** @internal */
+  static _isOwnActive(n: Node): boolean {
+    return n._active && n._valid;
+  }
+}
+
+function boundsOf(m: Mat23, r: Rect): Rect {
+  const pts = [m.apply({ x: r.xMin, y: r.yMin }), m.apply({ x: r.xMax, y: r.yMin }), m.apply({ x: r.xMin, y: r.yMax }), m.apply({ x: r.xMax, y: r.yMax })];
+  const xs = pts.map((p) => p.x);
+  const ys = pts.map((p) => p.y);
+  const x0 = Math.min(...xs);
+  const y0 = Math.min(...ys);
+  return new Rect(x0, y0, Math.max(...xs) - x0, Math.max(...ys) - y0);
+}
+
+/** Runs every load step of the newly active subtree first, in tree order, then every enable step. */
+function activateTree(root: Node): void {
+  const comps: Component[] = [];
+  const visit = (n: Node) => {
+    if (!Node._isOwnActive(n)) return;
+    Node._setActiveInHierarchy(n, true);
+    comps.push(...n.components);
+    for (const c of n.children) visit(c);
+  };
+  visit(root);
+  for (const c of comps) if (c.node.activeInHierarchy && !c._destroyed) c._runLoad();
+  for (const c of comps) if (c.node.activeInHierarchy && !c._destroyed) c._runEnable();
+}
+
+function deactivateTree(root: Node): void {
+  const comps: Component[] = [];
+  const visit = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    Node._setActiveInHierarchy(n, false);
+    comps.push(...n.components);
+    for (const c of n.children) visit(c);
+  };
+  visit(root);
+  for (const c of comps) c._runDisable();
+}
+

@@ -1,0 +1,10 @@
+export { Color, Mat23, Rect, Size, Vec2, clampNumber, v2 } from './math';
+export { EventTarget, eventBus, type Handler } from './EventTarget';
+export { Component, componentClassByName, registerComponent, type ComponentClass } from './Component';
+export { MAX_ZINDEX, Node, NodeEvent } from './Node';
+export { REPEAT_FOREVER, scheduler, globalTimerOwner, type TimerCallback, type TimerOwner } from './Scheduler';
+export { Tween, Tweens, tween, tweenManager, type TweenOptions, type TweenSlot } from './tween';
+export { easings, type EasingFn, type EasingName } from './easing';
+export { InputSystem, Touch, TouchEvent, input, pickTouchTarget } from './input';
+export { DESIGN_HEIGHT, DESIGN_WIDTH, Director, director, findComponent, type FrameSystem } from './Director';
+export { runtime } from './runtime';
