@@ -1,0 +1,59 @@
+import type { Node } from '../Node';
+
+/** Anything a bundle holds under a path. */
+export abstract class Asset {
+  constructor(readonly name: string) {}
+}
+
+/** An asset class, as look-ups name it to filter a path's assets by type. */
+export type AssetType<T extends Asset = Asset> = abstract new (...args: never[]) => T;
+
+/** The name the engine gives a node that was made without one. */
+const UNNAMED_NODE = 'New Node';
+
+/**
+ * A picture. Its pixels come from SVG markup (tile pictures, drawn panels and buttons) that the renderer rasterises
+ * once; headless runs only read its size. `insets` (left, top, right, bottom, in pixels of the picture) make it a
+ * nine-slice frame for sliced sprites.
+ */
+export class SpriteFrame extends Asset {
+  constructor(
+    name: string,
+    readonly svg: string,
+    readonly width: number,
+    readonly height: number,
+    readonly insets: readonly [number, number, number, number] | null = null,
+  ) {
+    super(name);
+  }
+  /** Stable key for texture caches. */
+  get key(): string {
+    return this.name;
+  }
+}
+
+/** JSON data (configuration files, name lists). */
+export class JsonAsset extends Asset {
+  constructor(
+    name: string,
+    readonly json: unknown,
+  ) {
+    super(name);
+  }
+}
+
+/** A node tree made by a builder: every instance is a fresh tree with its components' fields bound inside it. */
+export class Prefab extends Asset {
+  constructor(
+    name: string,
+    private readonly builder: () => Node,
+  ) {
+    super(name);
+  }
+  /** Builds a fresh, detached tree whose root is named after the prefab unless the builder names it. */
+  build(): Node {
+    const root = this.builder();
+    if (root.name === UNNAMED_NODE) root.name = this.name;
+    return root;
+  }
+}
