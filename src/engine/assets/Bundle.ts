@@ -45,14 +45,13 @@ export class Bundle {
     private readonly control: LoadControl,
   ) {}
 
-  load<T extends Asset>(path: string, type: AssetType<T> | null | undefined, onProgress: ProgressCallback | null | undefined, onComplete: LoadCallback<T>): void;
-  load<T extends Asset>(path: string, type: AssetType<T> | null | undefined, onComplete?: LoadCallback<T>): void;
-  load(path: string, onProgress: ProgressCallback | null | undefined, onComplete: LoadCallback<Asset>): void;
-  load(path: string, onComplete?: LoadCallback<Asset>): void;
-  load<T extends Asset>(paths: readonly string[], type: AssetType<T> | null | undefined, onProgress: ProgressCallback | null | undefined, onComplete: LoadCallback<T[]>): void;
-  load<T extends Asset>(paths: readonly string[], type: AssetType<T> | null | undefined, onComplete?: LoadCallback<T[]>): void;
-  load(paths: readonly string[], onProgress: ProgressCallback | null | undefined, onComplete: LoadCallback<Asset[]>): void;
-  load(paths: readonly string[], onComplete?: LoadCallback<Asset[]>): void;
+  // The middle arguments are optional by position; unions (not separate overloads) keep callbacks contextually typed.
+  load<T extends Asset = Asset>(path: string, type: AssetType<T> | null | undefined, onProgress: ProgressCallback | null | undefined, onComplete: LoadCallback<T>): void;
+  load<T extends Asset = Asset>(path: string, typeOrProgress: AssetType<T> | ProgressCallback | null | undefined, onComplete: LoadCallback<T>): void;
+  load<T extends Asset = Asset>(path: string, typeOrComplete?: AssetType<T> | LoadCallback<Asset> | null): void;
+  load<T extends Asset = Asset>(paths: readonly string[], type: AssetType<T> | null | undefined, onProgress: ProgressCallback | null | undefined, onComplete: LoadCallback<T[]>): void;
+  load<T extends Asset = Asset>(paths: readonly string[], typeOrProgress: AssetType<T> | ProgressCallback | null | undefined, onComplete: LoadCallback<T[]>): void;
+  load<T extends Asset = Asset>(paths: readonly string[], typeOrComplete?: AssetType<T> | LoadCallback<Asset[]> | null): void;
   load(paths: string | readonly string[], ...rest: unknown[]): void {
     const { type, onProgress, onComplete } = parseLoadArgs(rest);
     const list = typeof paths === 'string' ? [paths] : [...paths];
@@ -76,8 +75,7 @@ export class Bundle {
   }
 
   /** Loads every asset of the type under a folder ("" for the whole bundle); an empty folder yields an empty list. */
-  loadDir<T extends Asset>(dir: string, type: AssetType<T> | null | undefined, onComplete?: LoadCallback<T[]>): void;
-  loadDir(dir: string, onComplete?: LoadCallback<Asset[]>): void;
+  loadDir<T extends Asset = Asset>(dir: string, typeOrComplete?: AssetType<T> | LoadCallback<Asset[]> | null, onComplete?: LoadCallback<T[]>): void;
   loadDir(dir: string, ...rest: unknown[]): void {
     const { type, onComplete } = parseLoadArgs(rest);
     const request = this.control._submit('dir', this.name, [dir], () => {

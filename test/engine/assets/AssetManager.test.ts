@@ -93,6 +93,15 @@ describe('single loads', () => {
     expect(got.map((a) => a.constructor)).toEqual([Prefab, SpriteFrame, SpriteFrame]);
   });
 
+  it('replaces an asset registered again under its path with the same type', () => {
+    registerAsset('resources', 'config/uiCfg', new JsonAsset('uiCfg', 1));
+    registerAsset('resources', 'config/uiCfg', new JsonAsset('uiCfg', 2));
+    const cb = vi.fn();
+    resources.load('config/uiCfg', JsonAsset, cb);
+    step();
+    expect((cb.mock.calls[0]?.[1] as JsonAsset).json).toBe(2);
+  });
+
   it('makes loaded assets, and only those, available through get', () => {
     expect(resources.get('uiPrefab/gameView', Prefab)).toBeNull();
     resources.load('uiPrefab/gameView', Prefab, () => {});
