@@ -118,6 +118,7 @@ export class Component implements TimerOwner {
   /** @internal the part of destruction that happens at once: no more updates, timers or handlers. */
   _detachServices(): void {
     this._runDisable();
+    runtime.pendingStart.delete(this);
     scheduler.unscheduleAll(this);
     dropHandlersOf(this);
     for (const dispose of runtime.componentDisposers) dispose(this);

@@ -1,4 +1,5 @@
 /** Name-keyed handlers with an owner, as the global bus and node events use them. */
+import { runtime } from './runtime';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- handlers take whatever the event carries
 export type Handler = (...args: any[]) => unknown;
@@ -23,24 +24,14 @@ export function dropHandlersOf(target: object): void {
 export class EventTarget {
   private readonly listeners = new Map<string, Listener[]>();
 
+  /** A handler already subscribed with the same target is not added twice. */
   on<H extends Handler>(name: string, handler: H, target?: object): H {
-    const list = this.listeners.get(name) ?? [];
-    if (list.some((l) => !l.removed && l.handler === handler && l.target === target)) return handler;
-    list.push({ handler, target, once: false, removed: false });
-    this.listeners.set(name, list);
-    if (target) {
-      let set = emittersByTarget.get(target);
-      if (!set) emittersByTarget.set(target, (set = new Set()));
-      set.add(this);
-    }
+    this.add(name, handler, target, false);
     return handler;
   }
 
   once<H extends Handler>(name: string, handler: H, target?: object): H {
-    this.on(name, handler, target);
-    const list = this.listeners.get(name);
-    const l = list?.[list.length - 1];
-    if (l) l.once = true;
+    this.add(name, handler, target, true);
     return handler;
   }
 
@@ -67,6 +58,7 @@ export class EventTarget {
     return (this.listeners.get(name) ?? []).some((l) => !l.removed);
   }
 
+  /** Runs the handlers in subscription order; a fault in one is reported and the others still run. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- forwards the event's own arguments
   emit(name: string, ...args: any[]): void {
     const list = this.listeners.get(name);
@@ -78,12 +70,30 @@ export class EventTarget {
         l.removed = true;
         this.compact(name);
       }
-      l.handler.apply(l.target, args);
+      try {
+        l.handler.apply(l.target, args);
+      } catch (err) {
+        runtime.reportError(err, `handler of "${name}"`);
+      }
     }
   }
 
   clear(): void {
+    // Flagged too, so an emit under way skips them.
+    for (const list of this.listeners.values()) for (const l of list) l.removed = true;
     this.listeners.clear();
+  }
+
+  private add(name: string, handler: Handler, target: object | undefined, once: boolean): void {
+    const list = this.listeners.get(name) ?? [];
+    if (list.some((l) => !l.removed && l.handler === handler && l.target === target)) return;
+    list.push({ handler, target, once, removed: false });
+    this.listeners.set(name, list);
+    if (target) {
+      let set = emittersByTarget.get(target);
+      if (!set) emittersByTarget.set(target, (set = new Set()));
+      set.add(this);
+    }
   }
 
   private compact(name: string): void {

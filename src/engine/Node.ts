@@ -219,6 +219,16 @@ export class Node {
   set color(c: Color) {
     this._color = new Color(c.r, c.g, c.b, c.a);
   }
+  /** Tint with every ancestor's tint multiplied in (channels 0-255). */
+  get worldColor(): Color {
+    const c = this._color.clone();
+    for (let p = this._parent; p; p = p._parent) {
+      c.r = (c.r * p._color.r) / 255;
+      c.g = (c.g * p._color.g) / 255;
+      c.b = (c.b * p._color.b) / 255;
+    }
+    return c;
+  }
 
   get zIndex(): number {
     return this._zIndex;
@@ -245,6 +255,15 @@ export class Node {
   convertToNodeSpaceAR(worldPoint: { x: number; y: number }): Vec2 {
     return this.getWorldMatrix().invert().apply(worldPoint);
   }
+  /** Like `convertToWorldSpaceAR`, for a point measured from the node's bottom-left corner. */
+  convertToWorldSpace(p: { x: number; y: number } = { x: 0, y: 0 }): Vec2 {
+    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
+  }
+  /** Like `convertToNodeSpaceAR`, giving a point measured from the node's bottom-left corner. */
+  convertToNodeSpace(worldPoint: { x: number; y: number }): Vec2 {
+    const p = this.convertToNodeSpaceAR(worldPoint);
+    return new Vec2(p.x + this._anchorX * this._width, p.y + this._anchorY * this._height);
+  }
   get worldPosition(): Vec2 {
     return this.convertToWorldSpaceAR();
   }
@@ -267,8 +286,10 @@ export class Node {
   }
   /** Whether a world point lies on the node's own rectangle. */
   hitTest(worldPoint: { x: number; y: number }): boolean {
-    const p = this.convertToNodeSpaceAR(worldPoint);
-    return this.getLocalRect().contains(p);
+    const m = this.getWorldMatrix();
+    // A node scaled to nothing covers no point (its inverse would map every point onto its anchor).
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    return this.getLocalRect().contains(m.invert().apply(worldPoint));
   }
 
   // ---- hierarchy
@@ -313,8 +334,7 @@ export class Node {
   setParent(parent: Node | null, keepWorld = false): void {
     if (parent === this._parent) return;
     if (parent && (parent === this || parent.isDescendantOf(this))) throw new Error('A node cannot be its own ancestor');
-    let world: { pos: Vec2; rs: { angle: number; scaleX: number; scaleY: number } } | null = null;
-    if (keepWorld) world = { pos: this.worldPosition, rs: this.getWorldRS() };
+    const world = keepWorld ? this.getWorldMatrix() : null;
 
     const wasActive = this._activeInHierarchy;
     const old = this._parent;
@@ -327,18 +347,27 @@ export class Node {
       parent._children.push(this);
       parent._sortedChildren = null;
     }
-    if (world && parent) {
-      const local = parent.convertToNodeSpaceAR(world.pos);
-      const prs = parent.getWorldRS();
-      this._x = local.x;
-      this._y = local.y;
-      this._angle = world.rs.angle - prs.angle;
-      this._scaleX = prs.scaleX === 0 ? world.rs.scaleX : world.rs.scaleX / prs.scaleX;
-      this._scaleY = prs.scaleY === 0 ? world.rs.scaleY : world.rs.scaleY / prs.scaleY;
-    }
+    if (world && parent) this.setLocalFromMatrix(parent.getWorldMatrix().invert().multiply(world));
     const nowActive = !!parent && parent._activeInHierarchy && this._active && this._valid;
     if (wasActive && !nowActive) deactivateTree(this);
     else if (!wasActive && nowActive) activateTree(this);
+  }
+
+  /** Takes position, angle and scale from a local matrix, keeping the sign of a horizontal flip. */
+  private setLocalFromMatrix(m: Mat23): void {
+    let { angle, scaleX, scaleY } = m.decompose();
+    if (this._scaleX < 0 && scaleX > 0 && scaleY < 0) {
+      // A flip reads back as a half turn with the other axis mirrored; keep the flip the node had.
+      scaleX = -scaleX;
+      scaleY = -scaleY;
+      angle -= 180;
+    }
+    if (angle <= -180) angle += 360;
+    this._x = m.tx;
+    this._y = m.ty;
+    this._angle = angle;
+    this._scaleX = scaleX;
+    this._scaleY = scaleY;
   }
 
   removeFromParent(): void {
@@ -426,16 +455,19 @@ export class Node {
   getComponents<T extends Component>(type: ComponentClass<T>): T[] {
     return this._components.filter((c): c is T => c instanceof type && !c._destroyed);
   }
+  /** Depth-first over live descendants (this node excluded). */
   getComponentInChildren<T extends Component>(type: ComponentClass<T>): T | null {
     for (const c of this._children) {
+      if (!c._valid) continue;
       const found = c.getComponent(type) ?? c.getComponentInChildren(type);
       if (found) return found;
     }
     return null;
   }
+  /** This node's and every live descendant's components of the type. */
   getComponentsInChildren<T extends Component>(type: ComponentClass<T>): T[] {
     const out: T[] = [...this.getComponents(type)];
-    for (const c of this._children) out.push(...c.getComponentsInChildren(type));
+    for (const c of this._children) if (c._valid) out.push(...c.getComponentsInChildren(type));
     return out;
   }
 

@@ -15,3 +15,8 @@ export { LoadControl, type LoadKind, type LoadMatch, type LoadRequest } from './
 export { AssetManager, assetManager, resources } from './assets/AssetManager';
 export { instantiate } from './assets/instantiate';
 export { NodePool } from './assets/NodePool';
+export { Random, random } from './services/random';
+export { Clock, clock, type NowFn } from './services/clock';
+export { KeyValueStorage, storage, type BrowserStore } from './services/storage';
+export { AppLifecycle, app } from './services/app';
+export { Accelerometer, accelerometer, type Acceleration, type MotionSource } from './services/accelerometer';

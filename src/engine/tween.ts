@@ -112,9 +112,15 @@ class SequenceAction implements Action {
   private index = 0;
   private started = false;
   constructor(private readonly actions: Action[]) {}
-  reset(): void {
+  /** Starts the first step at once, so it reads its start values now; later steps read theirs when they begin. */
+  reset(target: object): void {
     this.index = 0;
     this.started = false;
+    const first = this.actions[0];
+    if (first) {
+      first.reset(target);
+      this.started = true;
+    }
   }
   advance(dt: number, target: object): number {
     let left = dt;
@@ -379,6 +385,7 @@ class TweenManager {
 export const tweenManager = new TweenManager();
 
 runtime.nodeDisposers.push((n) => tweenManager.stopAllByTarget(n));
+runtime.componentDisposers.push((c) => tweenManager.stopAllByTarget(c));
 
 export const Tweens = {
   stopAllByTarget: (target: object) => tweenManager.stopAllByTarget(target),
