@@ -85,6 +85,8 @@ export class EventTarget {
   }
 
   private add(name: string, handler: Handler, target: object | undefined, once: boolean): void {
+    // A destroyed node or component subscribing (from the rest of a handler that destroyed it) is not heard.
+    if (target && (target as { isValid?: unknown }).isValid === false) return;
     const list = this.listeners.get(name) ?? [];
     if (list.some((l) => !l.removed && l.handler === handler && l.target === target)) return;
     list.push({ handler, target, once, removed: false });

@@ -398,9 +398,17 @@ export class Node {
     p._sortedChildren = null;
   }
 
+  /**
+   * Whether lookups from this node see the child: destroyed children are skipped, except from a node that is itself
+   * being destroyed, so a handler that destroyed its own tree can still finish its work on it.
+   */
+  private sees(child: Node): boolean {
+    return child._valid || !this._valid;
+  }
+
   /** First live child of that name. */
   getChildByName(name: string): Node | null {
-    return this._children.find((c) => c._valid && c.name === name) ?? null;
+    return this._children.find((c) => this.sees(c) && c.name === name) ?? null;
   }
   /** A descendant by slash-separated names ("panel/btn/label"). */
   getChildByPath(path: string): Node | null {
@@ -410,7 +418,7 @@ export class Node {
   /** Depth-first search of the subtree (this node excluded) for the first node of that name. */
   findDescendant(name: string): Node | null {
     for (const c of this._children) {
-      if (!c._valid) continue;
+      if (!this.sees(c)) continue;
       if (c.name === name) return c;
       const d = c.findDescendant(name);
       if (d) return d;
@@ -458,7 +466,7 @@ export class Node {
   /** Depth-first over live descendants (this node excluded). */
   getComponentInChildren<T extends Component>(type: ComponentClass<T>): T | null {
     for (const c of this._children) {
-      if (!c._valid) continue;
+      if (!this.sees(c)) continue;
       const found = c.getComponent(type) ?? c.getComponentInChildren(type);
       if (found) return found;
     }
@@ -467,7 +475,7 @@ export class Node {
   /** This node's and every live descendant's components of the type. */
   getComponentsInChildren<T extends Component>(type: ComponentClass<T>): T[] {
     const out: T[] = [...this.getComponents(type)];
-    for (const c of this._children) if (c._valid) out.push(...c.getComponentsInChildren(type));
+    for (const c of this._children) if (this.sees(c)) out.push(...c.getComponentsInChildren(type));
     return out;
   }
 

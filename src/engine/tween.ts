@@ -1,3 +1,4 @@
+import { Component } from './Component';
 import { type EasingFn, type EasingName, resolveEasing } from './easing';
 import { Color, Vec2 } from './math';
 import { Node } from './Node';
@@ -355,14 +356,12 @@ class TweenManager {
     for (const t of this.list.slice()) {
       if (!t.running || t._bornFrame === this.frame) continue;
       const target = t.target;
-      if (target instanceof Node) {
-        if (!target.isValid) {
-          t.stop();
-          continue;
-        }
-        // Tweens of an inactive node stand still.
-        if (!target.activeInHierarchy) continue;
+      if ((target instanceof Node || target instanceof Component) && !target.isValid) {
+        t.stop();
+        continue;
       }
+      // Tweens of an inactive node stand still.
+      if (target instanceof Node && !target.activeInHierarchy) continue;
       let done = true;
       try {
         done = t._advance(dt);

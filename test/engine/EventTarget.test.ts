@@ -113,6 +113,15 @@ describe('handlers of destroyed components', () => {
     expect(calls).toEqual(['first finished, valid false']);
   });
 
+  it('a component that subscribes after it was destroyed is not heard', () => {
+    const c = box('n', engine.scene()).addComponent(Owner);
+    let heard = 0;
+    c.node.destroy();
+    eventBus.on('ReStart', () => heard++, c);
+    eventBus.emit('ReStart');
+    expect(heard).toBe(0);
+  });
+
   it('handlers a component put on another node go with the component', () => {
     const button = box('button', engine.scene(), { x: 540, y: 960 });
     const screen = box('screen', engine.scene());

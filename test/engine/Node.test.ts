@@ -186,6 +186,15 @@ describe('finding children', () => {
     expect(root.getComponentInChildren(Marker)).toBeNull();
   });
 
+  it('still finds its own children from a node that is being destroyed', () => {
+    const root = box('root', engine.scene());
+    box('deep', box('panel', root)).addComponent(Marker);
+    root.destroy();
+    expect(root.getChildByPath('panel/deep')?.name).toBe('deep');
+    expect(root.getComponentInChildren(Marker)).not.toBeNull();
+    expect(engine.scene().getChildByName('root')).toBeNull();
+  });
+
   it('collects components of a type from the node and its descendants', () => {
     const root = box('root', engine.scene());
     root.addComponent(Marker);

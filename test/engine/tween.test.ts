@@ -72,7 +72,7 @@ describe('completions', () => {
     expect(tweenManager.countByTarget(n)).toBe(0);
   });
 
-  it('a tween whose target is a destroyed component stops too', () => {
+  it('a tween whose target is a destroyed component stops too, or never runs when started after', () => {
     class Counter extends Component {
       value = 0;
     }
@@ -81,6 +81,7 @@ describe('completions', () => {
     tween(c).to(1, { value: 10 }).call(() => (done = true)).start();
     steps(1, 0.5);
     c.node.destroy();
+    tween(c).to(0.1, { value: 99 }).call(() => (done = true)).start();
     steps(2, 0.5);
     expect(done).toBe(false);
     expect(c.value).toBe(5);
