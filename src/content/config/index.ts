@@ -1,0 +1,6 @@
+export { embeddedSwitchValues, PROMOTION_SWITCHES } from './backendSwitches';
+export { configResources } from './configResources';
+export { gameCfg, sampleSwitchReply } from './gameCfg';
+export { nickname } from './nickname';
+export { productCfg } from './productCfg';
+export { uiCfg } from './uiCfg';

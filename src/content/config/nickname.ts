@@ -1,0 +1,23 @@
+/** "fgui/export/nickname": the display names the fake message and the friend-challenge panel draw from. */
+export const nickname: string[] = [
+  '快乐小鹅',
+  '鹅鹅鹅',
+  '曲项向天歌',
+  '白毛浮绿水',
+  '红掌拨清波',
+  '大白鹅',
+  '小鹅快跑',
+  '火锅鹅',
+  '烧烤鹅',
+  '今天也要开心',
+  '星星点灯',
+  '晚风',
+  '柠檬不酸',
+  '一只鹅',
+  '消消乐达人',
+  '月亮船',
+  '小确幸',
+  '不吃香菜',
+  '追风少年',
+  '橘子汽水',
+];

@@ -1,0 +1,19 @@
+import { DomBannerBar } from './DomBannerBar';
+import { DomVideoOverlay } from './DomVideoOverlay';
+import { HostPlatform } from './HostPlatform';
+
+/** The host of the web page: the in-page video overlay, the bottom banner bar and `navigator.vibrate`. */
+export function createWebHost(win: Window): HostPlatform {
+  const nav = win.navigator;
+  const vibrate = typeof nav.vibrate === 'function' ? (ms: number) => void nav.vibrate(ms) : null;
+  const host = new HostPlatform({
+    video: new DomVideoOverlay(win.document),
+    banner: new DomBannerBar(win.document),
+    vibrate,
+  });
+  win.document.addEventListener('visibilitychange', () => {
+    if (win.document.visibilityState === 'hidden') host.notifyHide();
+    else host.notifyShow();
+  });
+  return host;
+}
