@@ -20,3 +20,4 @@ export { Clock, clock, type NowFn } from './services/clock';
 export { KeyValueStorage, storage, type BrowserStore } from './services/storage';
 export { AppLifecycle, app } from './services/app';
 export { Accelerometer, accelerometer, type Acceleration, type MotionSource } from './services/accelerometer';
+export * from './ui';
