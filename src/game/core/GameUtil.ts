@@ -1,0 +1,187 @@
+import { Vec2, clock, random, type Node } from '../../engine';
+import { GameComponent } from './GameComponent';
+import { GameInfo } from './GameInfo';
+
+function pad2(n: number): string {
+  return n < 10 ? '0' + n : String(n);
+}
+
+/** Whole seconds of a duration; a negative or unreadable one reads as 0. */
+function wholeSeconds(seconds: number): number {
+  return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+}
+
+/** Which saved fields hold a mode's level progress. */
+interface ModeProgress {
+  getState(index: number): number;
+  setState(index: number, state: number): void;
+  getLevel(): number;
+  setLevel(level: number): void;
+  maxLevel(): number;
+}
+
+/** Static helpers shared by every subsystem; they hold no state of their own. */
+export class GameUtil {
+  // ---- numbers and geometry
+
+  /** a + r × (b − a), r uniform in [0, 1). */
+  static Range(a: number, b: number): number {
+    return a + random.random() * (b - a);
+  }
+
+  /** The whole number nearest to `Range(a, b)`, halves going up: both ends come up half as often as inner values. */
+  static IntRange(a: number, b: number): number {
+    return Math.round(GameUtil.Range(a, b));
+  }
+
+  /** The minimum is applied first, then the maximum. */
+  static clamp(value: number, min: number, max: number): number {
+    const low = value < min ? min : value;
+    return low > max ? max : low;
+  }
+
+  static getRadian(degrees: number): number {
+    return (Math.PI / 180) * degrees;
+  }
+
+  static getAngle(radians: number): number {
+    return (180 * radians) / Math.PI;
+  }
+
+  static getCriclePoint(radians: number, radius: number): Vec2 {
+    return new Vec2(Math.cos(radians) * radius, Math.sin(radians) * radius);
+  }
+
+  static v2Lerp(p: { x: number; y: number }, q: { x: number; y: number }, t: number): Vec2 {
+    return new Vec2(p.x + t * (q.x - p.x), p.y + t * (q.y - p.y));
+  }
+
+  /**
+   * Whether the box of the given size centred at (x, y) and the node's box (its size centred at its position, in its
+   * parent's space, whatever its anchor) overlap; boxes that only touch count.
+   */
+  static checkNodeAABB(x: number, y: number, width: number, height: number, node: Node): boolean {
+    return (
+      Math.abs(node.x - x) <= (width + node.width) / 2 && Math.abs(node.y - y) <= (height + node.height) / 2
+    );
+  }
+
+  static GetWorldPostation2(node: Node): Vec2 {
+    return node.parent ? node.parent.convertToWorldSpaceAR(node.position) : node.position.clone();
+  }
+
+  // ---- time
+
+  /** mm:ss of a duration, wrapping every hour. */
+  static formatDateTime(seconds: number): string {
+    const s = wholeSeconds(seconds);
+    return pad2(Math.floor(s / 60) % 60) + ':' + pad2(s % 60);
+  }
+
+  /** mm:ss of a duration with the minutes not wrapped. */
+  static secondFormat2Str(seconds: number): string {
+    const s = wholeSeconds(seconds);
+    return pad2(Math.floor(s / 60)) + ':' + pad2(s % 60);
+  }
+
+  /** ss:hh, the seconds within the minute and the hundredths of the second. */
+  static formatDateTime_Msc(seconds: number): string {
+    // The small bias keeps 10.07 from reading as 10:06 through binary rounding.
+    const hundredths = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds * 100 + 1e-6) : 0;
+    return pad2(Math.floor(hundredths / 100) % 60) + ':' + pad2(hundredths % 100);
+  }
+
+  /** The daily key: local month and day joined by "_", without leading zeros. */
+  static getTimeData_MonthDay(): string {
+    const key = clock.month() + '_' + clock.day();
+    console.log('------------月日', key);
+    return key;
+  }
+
+  /** Milliseconds since 1 January 1970. */
+  static getTimeData_Dt(): number {
+    const now = clock.now();
+    console.log('------------具体时间', new Date(now).toString());
+    return now;
+  }
+
+  // ---- level progress of the current mode
+
+  /** Stores the state of the level at `index` (level number − 1) for the current mode; saved at once. */
+  static setLevelCfg(index: number, state: number): void {
+    GameUtil.progress().setState(index, state);
+  }
+
+  /** The stored state of the level at `index`, -1 when none. */
+  static getLevelCfg(index: number): number {
+    return GameUtil.progress().getState(index);
+  }
+
+  static setLevelLocal(level: number): void {
+    GameUtil.progress().setLevel(level);
+  }
+
+  static getLevelLocal(): number {
+    return GameUtil.progress().getLevel();
+  }
+
+  /** Whether the level being played is at least the current mode's last level. */
+  static getisMaxLevelLocal(): boolean {
+    return GameInfo.localLevel >= GameUtil.progress().maxLevel();
+  }
+
+  /** The mode may be held as text: "4" and 4 pick the same row. */
+  private static progress(): ModeProgress {
+    const s = GameComponent.saveDataMgr;
+    switch (Number(GameInfo.localLevelModel)) {
+      case 0:
+        return {
+          getState: (i) => s.getLevelmapMsg_Melt(i),
+          setState: (i, v) => s.setLevelMsg_Melt(i, v),
+          getLevel: () => s.getLocalLevel_Melt(),
+          setLevel: (l) => s.setLocalLevel_Melt(l),
+          maxLevel: () => GameInfo.maxLevel_Melt,
+        };
+      case 1:
+        return {
+          getState: (i) => s.getLevelmapMsg_Marbles(i),
+          setState: (i, v) => s.setLevelMsg_Marbles(i, v),
+          getLevel: () => s.getLocalLevel_Marbles(),
+          setLevel: (l) => s.setLocalLevel_Marbles(l),
+          maxLevel: () => GameInfo.maxLevel_Marbles,
+        };
+      case 2:
+        return {
+          getState: (i) => s.getLevelmapMsg_Water(i),
+          setState: (i, v) => s.setLevelMsg_Water(i, v),
+          getLevel: () => s.getLocalLevel_Water(),
+          setLevel: (l) => s.setLocalLevel_Water(l),
+          maxLevel: () => GameInfo.maxLevel_Watrt,
+        };
+      case 3:
+        return {
+          getState: (i) => s.getLevelmapMsg_Cook(i),
+          setState: (i, v) => s.setLevelMsg_Cook(i, v),
+          getLevel: () => s.getLocalLevel_Cook(),
+          setLevel: (l) => s.setLocalLevel_Cook(l),
+          maxLevel: () => GameInfo.maxLevel_Cook,
+        };
+      case 4:
+        return {
+          getState: (i) => s.getLevelmapMsg_Goat(i),
+          setState: (i, v) => s.setLevelMsg_Goat(i, v),
+          getLevel: () => s.getLocalLevel_Goat(),
+          setLevel: (l) => s.setLocalLevel_Goat(l),
+          maxLevel: () => GameInfo.maxLevel_Goat,
+        };
+      default:
+        return {
+          getState: (i) => s.getLevelmapMsg(i),
+          setState: (i, v) => s.setLevelMsg(i, v),
+          getLevel: () => s.getLocalLevel(),
+          setLevel: (l) => s.setLocalLevel(l),
+          maxLevel: () => GameInfo.maxLevel,
+        };
+    }
+  }
+}
