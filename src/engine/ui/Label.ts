@@ -53,6 +53,9 @@ export class Label extends RenderComponent {
   /** Node size the last layout was made for; a change of it outside this label redoes the layout. */
   private _laidW = -1;
   private _laidH = -1;
+  /** The size none mode gave the node, and the size the node had before (given back when the mode changes). */
+  private _fitSize: { w: number; h: number } | null = null;
+  private _boxSize: { w: number; h: number } | null = null;
 
   /** The text. Numbers are accepted and shown as their decimal text; null and undefined show nothing. */
   get string(): string {
@@ -198,6 +201,7 @@ export class Label extends RenderComponent {
   updateLayout(): void {
     const node = this.node;
     if (!node) return;
+    this.restoreBox();
     const style = this.style(this._fontSize);
     const wrapWidth = this._overflow !== Overflow.NONE && this._wrap ? node.width : 0;
     let size = this._fontSize;
@@ -216,11 +220,33 @@ export class Label extends RenderComponent {
     this._lines = lines;
     this._actualFontSize = size;
     this._textWidth = this.widest(lines, size);
-    if (this._overflow === Overflow.NONE) node.setContentSize(this._textWidth, this.textHeight);
+    if (this._overflow === Overflow.NONE) this.fitNode();
     else if (this._overflow === Overflow.RESIZE_HEIGHT) node.height = this.textHeight;
     this._laidW = node.width;
     this._laidH = node.height;
     this.markChanged();
+  }
+
+  /** None mode: the node takes the text's size; the size it had before is kept for a later boxed mode. */
+  private fitNode(): void {
+    const node = this.node;
+    const fit = this._fitSize;
+    if (!fit || fit.w !== node.width || fit.h !== node.height) this._boxSize = { w: node.width, h: node.height };
+    node.setContentSize(this._textWidth, this.textHeight);
+    this._fitSize = { w: node.width, h: node.height };
+  }
+
+  /**
+   * Leaving none mode gives the node back the size it had before, unless other code resized it since; so a label
+   * added to a sized node and then switched to a boxed mode keeps its box, whatever the order of the calls.
+   */
+  private restoreBox(): void {
+    const node = this.node;
+    const fit = this._fitSize;
+    if (this._overflow === Overflow.NONE || !fit) return;
+    if (this._boxSize && fit.w === node.width && fit.h === node.height) node.setContentSize(this._boxSize.w, this._boxSize.h);
+    this._fitSize = null;
+    this._boxSize = null;
   }
 
   private style(fontSize: number): TextStyle {

@@ -46,7 +46,7 @@ function readTag(src: string, at: number): Tag | null {
   if (close) inner = inner.slice(1).trim();
   const selfClose = inner.endsWith('/');
   if (selfClose) inner = inner.slice(0, -1).trim();
-  const head = /^([a-zA-Z]+)\s*(?:=\s*("[^"]*"|'[^']*'|[^\s"']+))?/.exec(inner);
+  const head = /^([a-zA-Z]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s"']+))?/.exec(inner);
   if (!head) return null;
   const name = head[1]!.toLowerCase();
   const value = head[2] === undefined ? null : unquote(head[2]);
