@@ -1,5 +1,6 @@
 export * from './api';
-export type { AnalyticsEntry } from './AnalyticsLog';
+export { AnalyticsLog, type AnalyticsEntry } from './AnalyticsLog';
+export { SdkLog } from './SdkLog';
 export { BackendClient, SDK_TIMEOUT_MS } from './BackendClient';
 export { errorEnvelope, okEnvelope, OK_CODE, OK_MSG, readEnvelope, type BackendEnvelope } from './BackendEnvelope';
 export { BackendPath } from './BackendPaths';
