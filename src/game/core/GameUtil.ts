@@ -1,4 +1,16 @@
-import { Vec2, clock, random, type Node } from '../../engine';
+import {
+  RenderComponent,
+  Sprite,
+  SpriteFrame,
+  Vec2,
+  assetManager,
+  clock,
+  random,
+  resources,
+  type Node,
+  type Skeleton,
+  type TrackEntry,
+} from '../../engine';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
 
@@ -68,6 +80,75 @@ export class GameUtil {
 
   static GetWorldPostation2(node: Node): Vec2 {
     return node.parent ? node.parent.convertToWorldSpaceAR(node.position) : node.position.clone();
+  }
+
+  // ---- sprites and animation
+
+  /** Loads a sprite frame from the resource folder onto the node's sprite; a failed load leaves it without one. */
+  static setSprite(node: Node, path: string): void {
+    resources.load(path, SpriteFrame, (err, frame) => {
+      const sprite = node.isValid ? node.getComponent(Sprite) : null;
+      if (err || !frame) {
+        console.log('加载图片资源失败:' + path);
+        console.log('加载图片资源失败err:' + String(err));
+        if (sprite) sprite.spriteFrame = null;
+        return;
+      }
+      if (sprite) sprite.spriteFrame = frame;
+    });
+  }
+
+  /** Loads a sprite frame from a named bundle onto the node's sprite; a failed load keeps the frame it had. */
+  static setSpriteAB(bundleName: string, node: Node, path: string): void {
+    assetManager.loadBundle(bundleName, (bundleErr, bundle) => {
+      if (bundleErr || !bundle) {
+        console.log('资源加载出错', bundleErr);
+        return;
+      }
+      bundle.load(path, SpriteFrame, (err, frame) => {
+        if (err || !frame) {
+          console.log('ab包内无此资源', err);
+          return;
+        }
+        const sprite = node.isValid ? node.getComponent(Sprite) : null;
+        if (sprite) sprite.spriteFrame = frame;
+      });
+    });
+  }
+
+  /** Skill icons 1 to 4 come in one picture per character skin. */
+  static setSkillSprite(node: Node, id: number | string): void {
+    const name = Number(id) <= 4 ? id + '_' + GameInfo.PlayerKind : String(id);
+    GameUtil.setSprite(node, 'texture/icon_skill/skill_' + name);
+  }
+
+  static spriteGray(node: Node): void {
+    for (const c of node.getComponents(RenderComponent)) c.grayscale = true;
+  }
+
+  static spriteGrayRecover(node: Node): void {
+    for (const c of node.getComponents(RenderComponent)) c.grayscale = false;
+  }
+
+  /**
+   * Plays an animation once on track 0; a duration other than 0 stretches it to last that long. At the end the
+   * speed goes back to normal and `onComplete` gets the loop count. Null when the skeleton has no such animation.
+   */
+  static skPlayAnim(
+    skeleton: Skeleton,
+    name: string,
+    duration = 0,
+    onComplete?: (loopCount: number) => void,
+  ): TrackEntry | null {
+    const entry = skeleton.setAnimation(0, name, false);
+    if (!entry) return null;
+    const length = entry.animation.duration;
+    skeleton.timeScale = duration !== 0 && length > 0 ? length / duration : 1;
+    entry.onComplete = (_e, loopCount) => {
+      skeleton.timeScale = 1;
+      onComplete?.(loopCount);
+    };
+    return entry;
   }
 
   // ---- time

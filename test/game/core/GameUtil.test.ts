@@ -1,5 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock, Node, random, storage } from '../../../src/engine';
+import {
+  clock,
+  director,
+  Label,
+  Node,
+  random,
+  registerAsset,
+  registerBundle,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteFrame,
+  storage,
+} from '../../../src/engine';
 import { GameInfo } from '../../../src/game/core/GameInfo';
 import { GameUtil } from '../../../src/game/core/GameUtil';
 import { SaveDataMgr } from '../../../src/game/core/SaveDataMgr';
@@ -184,5 +197,97 @@ describe('level progress of the current mode', () => {
     expect(GameUtil.getisMaxLevelLocal()).toBe(false);
     GameInfo.localLevel = 5;
     expect(GameUtil.getisMaxLevelLocal()).toBe(true);
+  });
+});
+
+describe('sprites and animation', () => {
+  const frame = (name: string): SpriteFrame => new SpriteFrame(name, '<svg/>', 10, 10);
+  const withSprite = (): { node: Node; sprite: Sprite } => {
+    const node = new Node('pic');
+    return { node, sprite: node.addComponent(Sprite) };
+  };
+  const frames = (n = 3): void => {
+    for (let i = 0; i < n; i++) director.step(1 / 60);
+  };
+  const head = frame('head');
+  const star = frame('star');
+  const old = frame('old');
+  registerAsset('resources', 'texture/head_0', head);
+  registerAsset('resources', 'texture/icon_skill/skill_2_1', frame('skill_2_1'));
+  registerAsset('resources', 'texture/icon_skill/skill_7', frame('skill_7'));
+  registerAsset('game', 'tex/star', star);
+  registerBundle('empty');
+
+  it('setSprite puts the loaded frame on the sprite', () => {
+    const { node, sprite } = withSprite();
+    GameUtil.setSprite(node, 'texture/head_0');
+    frames();
+    expect(sprite.spriteFrame).toBe(head);
+  });
+
+  it('setSprite with a missing path leaves the sprite empty', () => {
+    const { node, sprite } = withSprite();
+    sprite.spriteFrame = old;
+    GameUtil.setSprite(node, 'texture/none');
+    frames();
+    expect(sprite.spriteFrame).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('加载图片资源失败:texture/none');
+  });
+
+  it.each<[string, string, string]>([
+    ['a missing frame', 'game', 'tex/none'],
+    ['a missing bundle', 'nowhere', 'tex/star'],
+    ['a frame of another bundle', 'empty', 'tex/star'],
+  ])('setSpriteAB with %s keeps the frame it had', (_name, bundle, path) => {
+    const { node, sprite } = withSprite();
+    sprite.spriteFrame = old;
+    GameUtil.setSpriteAB(bundle, node, path);
+    frames();
+    expect(sprite.spriteFrame).toBe(old);
+  });
+
+  it('setSpriteAB loads the bundle, then the frame in it', () => {
+    const { node, sprite } = withSprite();
+    GameUtil.setSpriteAB('game', node, 'tex/star');
+    frames();
+    expect(sprite.spriteFrame).toBe(star);
+  });
+
+  it.each<[number | string, string]>([
+    [2, 'skill_2_1'],
+    ['7', 'skill_7'],
+  ])('setSkillSprite(%j) shows %s', (id, name) => {
+    const { node, sprite } = withSprite();
+    GameUtil.setSkillSprite(node, id);
+    frames();
+    expect(sprite.spriteFrame?.name).toBe(name);
+  });
+
+  it('greys and restores every drawn component of the node', () => {
+    const { node, sprite } = withSprite();
+    const label = node.addComponent(Label);
+    GameUtil.spriteGray(node);
+    expect([sprite.grayscale, label.grayscale]).toEqual([true, true]);
+    GameUtil.spriteGrayRecover(node);
+    expect([sprite.grayscale, label.grayscale]).toEqual([false, false]);
+  });
+
+  it('skPlayAnim stretches an animation to the duration, then restores the speed and reports', () => {
+    const scene = Node.createScene();
+    director.runScene(scene);
+    const node = new Node('goose');
+    scene.addChild(node);
+    const skeleton = node.addComponent(Skeleton);
+    skeleton.skeletonData = new SkeletonData('goose', { jump: 1 });
+    const done = vi.fn();
+    const entry = GameUtil.skPlayAnim(skeleton, 'jump', 2, done);
+    expect(skeleton.timeScale).toBe(0.5);
+    for (let t = 0; t < 1.9; t += 0.1) director.step(0.1);
+    expect(done).not.toHaveBeenCalled();
+    director.step(0.2);
+    expect(done).toHaveBeenCalledWith(1);
+    expect(skeleton.timeScale).toBe(1);
+    expect(entry?.trackIndex).toBe(0);
+    expect(GameUtil.skPlayAnim(skeleton, 'fly')).toBeNull();
   });
 });
