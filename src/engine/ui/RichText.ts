@@ -43,7 +43,7 @@ export class RichText extends RenderComponent {
   private _lineHeight = 0;
   private _fontFamily = DEFAULT_FONT_FAMILY;
   private _maxWidth = 0;
-  private _hAlign: HorizontalAlign = HorizontalAlign.LEFT;
+  private _hAlign: HorizontalAlign = HorizontalAlign.CENTER;
   private _runs: RichTextRun[] = [];
   private _lines: RichTextLine[] = [];
 

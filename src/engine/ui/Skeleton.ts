@@ -62,9 +62,6 @@ export class TrackEntry {
     if (!this.loop) return Math.min(this.trackTime, d);
     return this.trackTime - Math.floor(this.trackTime / d) * d;
   }
-  get isComplete(): boolean {
-    return !this.loop && this.loopCount > 0;
-  }
 }
 
 type CompleteListener = (entry: TrackEntry, loopCount: number) => void;
@@ -94,11 +91,12 @@ export class Skeleton extends Component {
   get skeletonData(): SkeletonData | null {
     return this._data;
   }
-  /** New data clears every track. */
+  /** New data clears every track (and starts the default animation on a skeleton already loaded). */
   set skeletonData(d: SkeletonData | null) {
     if (d === this._data) return;
     this._data = d;
     this.clearTracks();
+    if (this._loaded && d && this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
 
   get skin(): string {
