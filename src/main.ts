@@ -1,0 +1,105 @@
+import { boot, type BootedGame } from './boot';
+import * as engine from './engine';
+import { audioEngine, director, eventBus, storage } from './engine';
+import * as ui from './engine/ui';
+import { GameDriver } from './GameDriver';
+import { createWebHost } from './platform/host';
+import { Renderer } from './render/Renderer';
+
+/** Longest frame the game is stepped by: after a stall the game slows down rather than jumping ahead. */
+const MAX_FRAME_SECONDS = 1 / 20;
+
+/** The page's test hook (`?test=1`): the headless harness's handle, driving the real page. */
+export interface PageHandle {
+  /** Runs `seconds` in frames of 1/60 s, each drawn; from the first call on, the real-time loop stays paused. */
+  step(seconds: number): Promise<void>;
+  tap(x: number, y: number): Promise<void>;
+  tapNode(node: engine.Node | string): Promise<void>;
+  find(path: string): engine.Node | null;
+  /** Draws the scene now and reads the colour at a design point, [r, g, b, a] 0-255. */
+  pixel(x: number, y: number): [number, number, number, number];
+  /** Gives the clock back to the browser's frames. */
+  resume(): void;
+  game: BootedGame;
+  bus: engine.EventTarget;
+  storage: engine.KeyValueStorage;
+  /** The engine and its widgets, for a test to build nodes of its own. */
+  engine: typeof engine;
+  ui: typeof ui;
+}
+
+declare global {
+  interface Window {
+    __game?: PageHandle;
+  }
+}
+
+/** Steps the director on the browser's animation frames until a test takes the clock over. */
+class FrameLoop {
+  private last: number | null = null;
+  private paused = false;
+
+  constructor(private readonly win: Window) {}
+
+  start(): void {
+    const tick = (t: number): void => {
+      if (!this.paused) {
+        const dt = this.last === null ? 0 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (t - this.last) / 1000));
+        director.step(dt);
+      }
+      this.last = t;
+      this.win.requestAnimationFrame(tick);
+    };
+    this.win.requestAnimationFrame(tick);
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+  }
+}
+
+async function main(): Promise<void> {
+  const renderer = await Renderer.create({ window, onFirstPointer: () => audioEngine.unlock() });
+  renderer.attach(director);
+  const game = boot({ host: createWebHost(window) });
+  await renderer.preloadRegistered();
+  const loop = new FrameLoop(window);
+  loop.start();
+
+  if (new URLSearchParams(window.location.search).get('test') === '1') {
+    const driver = new GameDriver();
+    window.__game = {
+      step: (s) => {
+        loop.pause();
+        return driver.step(s);
+      },
+      tap: (x, y) => {
+        loop.pause();
+        return driver.tap(x, y);
+      },
+      tapNode: (n) => {
+        loop.pause();
+        return driver.tapNode(n);
+      },
+      find: (path) => driver.find(path),
+      pixel: (x, y) => {
+        renderer.draw(director);
+        return renderer.readPixel(x, y);
+      },
+      resume: () => loop.resume(),
+      game,
+      bus: eventBus,
+      storage,
+      engine,
+      ui,
+    };
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error('[main] the game could not start:', err);
+});

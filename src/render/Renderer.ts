@@ -1,0 +1,190 @@
+import { Application, ColorMatrixFilter, Container, Graphics, Texture, type Filter } from 'pixi.js';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, SpriteFrame, assetRegistry, type Director } from '../engine';
+import { Camera } from '../engine/ui/Camera';
+import { setTextInputProvider } from '../engine/ui/EditBox';
+import { setTextMeasurer } from '../engine/ui/textMeasure';
+import { canvasTextMeasurer } from './canvasTextMeasurer';
+import { DomTextInput } from './DomTextInput';
+import { PointerInput } from './PointerInput';
+import { rasterizeSvg } from './rasterizeSvg';
+import { SceneMirror } from './SceneMirror';
+import { TextureCache } from './TextureCache';
+import { MAX_PIXEL_RATIO, Viewport } from './Viewport';
+import { CameraView } from './views/CameraView';
+import { rgb, type ViewContext } from './views/ComponentView';
+import { ViewRegistry } from './ViewRegistry';
+
+/** Bundles whose pictures are drawn before the first frame. */
+const PRELOADED_BUNDLES = ['resources', 'game', 'levelRes'];
+
+export interface RendererOptions {
+  /** The window the canvas fills. */
+  window: Window;
+  /** Colour of the bars beside or above and below the design area. */
+  barColor?: number;
+  /** Colour of the design area where nothing is drawn, unless a camera gives one. */
+  backgroundColor?: number;
+  /** Called on the first pointer down, inside the gesture (audio may only start from one). */
+  onFirstPointer?: () => void;
+}
+
+/**
+ * The browser renderer: mirrors the engine's scene into PixiJS after every frame, letterboxes the design into the
+ * window and turns pointers into engine touches. It reads the engine's state and never changes it.
+ */
+export class Renderer {
+  readonly viewport = new Viewport();
+  readonly textures: TextureCache;
+  private readonly mirror: SceneMirror;
+  private readonly designArea = new Container();
+  private readonly background = new Graphics();
+  private readonly bars = new Graphics();
+  private readonly pointers: PointerInput;
+  private readonly textInput: DomTextInput;
+  private readonly barColor: number;
+  private readonly backgroundColor: number;
+  /** The first camera met while mirroring the current frame. */
+  private frameCamera: Camera | null = null;
+  private shownBackground = -1;
+  private detachDirector: (() => void) | null = null;
+  private readonly onResize = (): void => this.resize();
+
+  private constructor(
+    private readonly app: Application,
+    private readonly win: Window,
+    options: RendererOptions,
+  ) {
+    this.barColor = options.barColor ?? 0x101014;
+    this.backgroundColor = options.backgroundColor ?? 0xf4ecd8;
+    this.textures = new TextureCache(rasterizeSvg, Texture.EMPTY);
+    let grey: Filter | null = null;
+    const ctx: ViewContext = {
+      textures: this.textures,
+      greyFilter: () => {
+        if (!grey) {
+          const f = new ColorMatrixFilter();
+          f.desaturate();
+          grey = f;
+        }
+        return grey;
+      },
+    };
+    const registry = ViewRegistry.standard();
+    registry.register(Camera, (c) => new CameraView(c, (cam) => (this.frameCamera ??= cam)));
+    this.mirror = new SceneMirror(registry, ctx);
+    this.designArea.addChild(this.background, this.mirror.root);
+    app.stage.addChild(this.designArea, this.bars);
+
+    const canvas = app.canvas;
+    canvas.style.touchAction = 'none';
+    canvas.style.display = 'block';
+    this.pointers = new PointerInput(canvas, this.viewport, options.onFirstPointer ?? null);
+    this.textInput = new DomTextInput(win.document, this.viewport);
+    setTextInputProvider(this.textInput);
+    win.addEventListener('resize', this.onResize);
+    this.resize();
+  }
+
+  /**
+   * Makes the canvas, appends it to the page and installs font measuring, so that labels made from now on wrap
+   * as they are drawn.
+   */
+  static async create(options: RendererOptions): Promise<Renderer> {
+    const win = options.window;
+    setTextMeasurer(canvasTextMeasurer(win.document));
+    const app = new Application();
+    await app.init({
+      width: win.innerWidth,
+      height: win.innerHeight,
+      resolution: Math.min(MAX_PIXEL_RATIO, win.devicePixelRatio || 1),
+      autoDensity: true,
+      antialias: true,
+      background: options.barColor ?? 0x101014,
+      preference: 'webgl',
+      autoStart: false,
+      sharedTicker: false,
+    });
+    app.ticker.stop();
+    win.document.body.append(app.canvas);
+    return new Renderer(app, win, options);
+  }
+
+  /** The canvas element. */
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  /** Rasterises every picture the bundles hold, so that nothing pops in on the first frames. */
+  async preloadRegistered(): Promise<void> {
+    const frames: SpriteFrame[] = [];
+    for (const bundle of PRELOADED_BUNDLES) {
+      for (const { asset } of assetRegistry.findInDir(bundle, '', SpriteFrame)) frames.push(asset);
+    }
+    await this.textures.preload(frames);
+  }
+
+  /** Draws after every frame of the director. */
+  attach(director: Director): void {
+    this.detachDirector?.();
+    this.detachDirector = director.onAfterFrame(() => this.draw(director));
+  }
+
+  /** Mirrors the director's scene and draws it now. */
+  draw(director: Director): void {
+    const camera = this.mirrorScene(director);
+    const bg = camera ? rgb(camera.backgroundColor) : this.backgroundColor;
+    if (bg !== this.shownBackground) {
+      this.shownBackground = bg;
+      this.background.clear().rect(0, -DESIGN_HEIGHT, DESIGN_WIDTH, DESIGN_HEIGHT).fill({ color: bg });
+    }
+    this.textInput.layout();
+    this.app.render();
+  }
+
+  /** Mirrors the scene; returns the first camera shown in it. */
+  private mirrorScene(director: Director): Camera | null {
+    this.frameCamera = null;
+    this.mirror.sync(director.scene);
+    return this.frameCamera;
+  }
+
+  /**
+   * The colour drawn at a design point, as [r, g, b, a] 0-255, read from the canvas right after `draw` (the
+   * drawing buffer is only kept until the browser shows it).
+   */
+  readPixel(x: number, y: number): [number, number, number, number] {
+    const p = this.viewport.toWindow(x, y);
+    const res = this.viewport.resolution;
+    const probe = this.win.document.createElement('canvas');
+    probe.width = 1;
+    probe.height = 1;
+    const ctx = probe.getContext('2d', { willReadFrequently: true });
+    if (!ctx) throw new Error('no 2D canvas to read pixels with');
+    ctx.drawImage(this.app.canvas, Math.floor(p.x * res), Math.floor(p.y * res), 1, 1, 0, 0, 1, 1);
+    const d = ctx.getImageData(0, 0, 1, 1).data;
+    return [d[0]!, d[1]!, d[2]!, d[3]!];
+  }
+
+  destroy(): void {
+    this.detachDirector?.();
+    this.detachDirector = null;
+    this.win.removeEventListener('resize', this.onResize);
+    this.pointers.detach();
+    setTextInputProvider(null);
+    this.mirror.destroy();
+    this.textures.destroy();
+    this.app.destroy(true);
+  }
+
+  private resize(): void {
+    const v = this.viewport;
+    v.fit(this.win.innerWidth, this.win.innerHeight, this.win.devicePixelRatio);
+    this.app.renderer.resize(v.windowWidth, v.windowHeight, v.resolution);
+    this.designArea.position.set(v.offsetX, v.offsetY + DESIGN_HEIGHT * v.scale);
+    this.designArea.scale.set(v.scale);
+    this.bars.clear();
+    for (const b of v.bars()) this.bars.rect(b.x, b.y, b.width, b.height);
+    this.bars.fill({ color: this.barColor });
+    this.textInput.layout();
+  }
+}

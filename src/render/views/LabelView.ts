@@ -1,0 +1,96 @@
+import { BitmapText, Container, Graphics, Text, type TextStyleOptions } from 'pixi.js';
+import type { Node } from '../../engine';
+import { HorizontalAlign, Overflow, VerticalAlign, type Label } from '../../engine/ui/Label';
+import { LayoutStamp, localRect, rgb, type ComponentView, type ViewContext } from './ComponentView';
+
+const ANCHOR_X: Record<HorizontalAlign, number> = { left: 0, center: 0.5, right: 1 };
+const ANCHOR_Y: Record<VerticalAlign, number> = { top: 0, center: 0.5, bottom: 1 };
+
+/**
+ * Draws a label's laid-out lines. The text is re-rendered only when the label or the tint changes; a bitmap-text
+ * label keeps white glyphs and takes the tint as a multiply, so a counter that changes every frame costs no texture.
+ */
+export class LabelView implements ComponentView {
+  readonly display = new Container();
+  private text: Text | BitmapText | null = null;
+  private clip: Graphics | null = null;
+  private readonly stamp = new LayoutStamp();
+  private tint = -1;
+
+  constructor(
+    private readonly label: Label,
+    private readonly ctx: ViewContext,
+  ) {
+    this.display.label = 'Label';
+  }
+
+  sync(node: Node, tint: number): void {
+    const l = this.label;
+    const bitmap = l.useBitmapText;
+    if (this.text && this.text instanceof BitmapText !== bitmap) this.dropText();
+    const laidOut = this.stamp.changed(node, l.version);
+    if (laidOut || (!bitmap && tint !== this.tint) || !this.text) this.render(node, tint);
+    this.tint = tint;
+    if (bitmap && this.text) this.text.tint = tint;
+  }
+
+  disable(): void {}
+
+  destroy(): void {
+    this.dropText();
+    this.clip?.destroy();
+    this.display.destroy({ children: true });
+  }
+
+  private render(node: Node, tint: number): void {
+    const l = this.label;
+    const style: TextStyleOptions = {
+      fontFamily: l.fontFamily,
+      fontSize: Math.max(1, l.actualFontSize),
+      fontWeight: l.bold ? 'bold' : 'normal',
+      fontStyle: l.italic ? 'italic' : 'normal',
+      fill: l.useBitmapText ? 0xffffff : tint,
+      align: l.horizontalAlign,
+      lineHeight: l.actualLineHeight,
+      padding: Math.ceil(l.outlineWidth),
+    };
+    if (l.outlineWidth > 0) style.stroke = { color: rgb(l.outlineColor), width: l.outlineWidth * 2, join: 'round' };
+    const content = l.lines.join('\n');
+    if (!this.text) {
+      this.text = l.useBitmapText ? new BitmapText({ text: content, style }) : new Text({ text: content, style });
+      this.display.addChild(this.text);
+    } else {
+      this.text.style = style;
+      if (this.text.text !== content) this.text.text = content;
+    }
+    const r = localRect(node);
+    const ax = ANCHOR_X[l.horizontalAlign];
+    const ay = ANCHOR_Y[l.verticalAlign];
+    this.text.anchor.set(ax, ay);
+    this.text.position.set(r.x + ax * r.w, r.y + ay * r.h);
+    this.display.filters = l.grayscale ? [this.ctx.greyFilter()] : [];
+    this.updateClip(r, l.overflow === Overflow.CLAMP);
+  }
+
+  private updateClip(r: { x: number; y: number; w: number; h: number }, on: boolean): void {
+    if (!on) {
+      if (this.clip) {
+        this.display.mask = null;
+        this.clip.destroy();
+        this.clip = null;
+      }
+      return;
+    }
+    if (!this.clip) {
+      this.clip = new Graphics();
+      this.display.addChild(this.clip);
+      this.display.mask = this.clip;
+    }
+    this.clip.clear().rect(r.x, r.y, r.w, r.h).fill({ color: 0xffffff });
+  }
+
+  private dropText(): void {
+    this.text?.destroy();
+    this.text = null;
+  }
+}

@@ -1,0 +1,58 @@
+import { Container, Text, type TextStyleOptions } from 'pixi.js';
+import type { Node } from '../../engine';
+import type { RichText } from '../../engine/ui/RichText';
+import { LayoutStamp, localRect, rgb, type ComponentView, type ViewContext } from './ComponentView';
+
+/** Draws a rich text's laid-out segments, one text object per segment, rebuilt when the layout or tint changes. */
+export class RichTextView implements ComponentView {
+  readonly display = new Container();
+  private readonly stamp = new LayoutStamp();
+  private tint = -1;
+
+  constructor(
+    private readonly rich: RichText,
+    private readonly ctx: ViewContext,
+  ) {
+    this.display.label = 'RichText';
+  }
+
+  sync(node: Node, tint: number): void {
+    const laidOut = this.stamp.changed(node, this.rich.version);
+    if (!laidOut && tint === this.tint) return;
+    this.tint = tint;
+    this.clear();
+    const r = localRect(node);
+    for (const line of this.rich.lines) {
+      for (const seg of line.segments) {
+        const run = seg.run;
+        const style: TextStyleOptions = {
+          fontFamily: this.rich.fontFamily,
+          fontSize: Math.max(1, seg.fontSize),
+          fontWeight: run.bold ? 'bold' : 'normal',
+          fontStyle: run.italic ? 'italic' : 'normal',
+          fill: run.color ? rgb(run.color) : tint,
+          padding: Math.ceil(run.outlineWidth),
+        };
+        if (run.outlineWidth > 0 && run.outlineColor) {
+          style.stroke = { color: rgb(run.outlineColor), width: run.outlineWidth * 2, join: 'round' };
+        }
+        const t = new Text({ text: seg.text, style });
+        t.anchor.set(0, 0.5);
+        t.position.set(r.x + seg.x, r.y + line.y + line.height / 2);
+        this.display.addChild(t);
+      }
+    }
+    this.display.filters = this.rich.grayscale ? [this.ctx.greyFilter()] : [];
+  }
+
+  disable(): void {}
+
+  destroy(): void {
+    this.clear();
+    this.display.destroy();
+  }
+
+  private clear(): void {
+    for (const child of this.display.removeChildren()) child.destroy();
+  }
+}

@@ -1,0 +1,135 @@
+import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture, TilingSprite } from 'pixi.js';
+import { FillType, SpriteType, type Sprite as SpriteComponent } from '../../engine/ui/Sprite';
+import type { Node } from '../../engine';
+import { LayoutStamp, localRect, type ComponentView, type ViewContext } from './ComponentView';
+
+const FULL_TURN = Math.PI * 2;
+
+type Drawable = Sprite | NineSliceSprite | TilingSprite;
+
+/** Draws a sprite component: simple, sliced, tiled or filled, over the node's rectangle. */
+export class SpriteView implements ComponentView {
+  readonly display = new Container();
+  private drawable: Drawable | null = null;
+  private pie: Graphics | null = null;
+  /** A part of the frame's texture made for a horizontal or vertical fill; owned here. */
+  private subTexture: Texture | null = null;
+  private texture: Texture | null = null;
+  private readonly stamp = new LayoutStamp();
+
+  constructor(
+    private readonly sprite: SpriteComponent,
+    private readonly ctx: ViewContext,
+  ) {
+    this.display.label = 'Sprite';
+  }
+
+  sync(node: Node, tint: number): void {
+    const frame = this.sprite.spriteFrame;
+    const texture = frame ? this.ctx.textures.get(frame) : null;
+    if (texture !== this.texture) {
+      this.texture = texture;
+      this.stamp.invalidate();
+    }
+    if (this.stamp.changed(node, this.sprite.version)) this.rebuild(node);
+    if (this.drawable) this.drawable.tint = tint;
+  }
+
+  disable(): void {}
+
+  destroy(): void {
+    this.clear();
+    this.display.destroy({ children: true });
+  }
+
+  private rebuild(node: Node): void {
+    this.clear();
+    const texture = this.texture;
+    const s = this.sprite;
+    this.display.filters = s.grayscale ? [this.ctx.greyFilter()] : [];
+    if (!texture) return;
+    const r = localRect(node);
+    if (r.w === 0 || r.h === 0) return;
+    const insets = s.spriteFrame?.insets ?? null;
+    let d: Drawable | null;
+    if (s.type === SpriteType.SLICED && insets) {
+      d = new NineSliceSprite({
+        texture,
+        leftWidth: insets[0],
+        topHeight: insets[1],
+        rightWidth: insets[2],
+        bottomHeight: insets[3],
+      });
+      d.width = r.w;
+      d.height = r.h;
+      d.position.set(r.x, r.y);
+    } else if (s.type === SpriteType.TILED) {
+      const t = new TilingSprite({ texture, width: r.w, height: r.h });
+      // Tiles start from the bottom-left corner.
+      const th = texture.height;
+      t.tilePosition.set(0, th > 0 ? r.h % th : 0);
+      t.position.set(r.x, r.y);
+      d = t;
+    } else if (s.type === SpriteType.FILLED) {
+      d = this.filled(texture, r);
+    } else {
+      d = stretched(texture, r.x, r.y, r.w, r.h);
+    }
+    if (!d) return;
+    this.drawable = d;
+    this.display.addChild(d);
+  }
+
+  private filled(texture: Texture, r: { x: number; y: number; w: number; h: number }): Drawable | null {
+    const s = this.sprite;
+    if (s.fillType === FillType.RADIAL) {
+      const { start, sweep } = s.getRadialSweep();
+      if (sweep === 0) return null;
+      const d = stretched(texture, r.x, r.y, r.w, r.h);
+      if (Math.abs(sweep) < FULL_TURN) {
+        const c = s.fillCenter;
+        const cx = r.x + c.x * r.w;
+        const cy = r.y + (1 - c.y) * r.h;
+        const radius = Math.hypot(r.w, r.h) * 2;
+        // Angles count counter-clockwise with y up; in this y-down space they turn the other way.
+        const pie = new Graphics()
+          .moveTo(cx, cy)
+          .arc(cx, cy, radius, -start, -(start + sweep), sweep > 0)
+          .closePath()
+          .fill({ color: 0xffffff });
+        this.pie = pie;
+        this.display.addChild(pie);
+        d.mask = pie;
+      }
+      return d;
+    }
+    const [from, to] = s.getFillBand();
+    if (to <= from) return null;
+    const f = texture.frame;
+    const horizontal = s.fillType === FillType.HORIZONTAL;
+    const frame = horizontal
+      ? new Rectangle(f.x + from * f.width, f.y, (to - from) * f.width, f.height)
+      : new Rectangle(f.x, f.y + (1 - to) * f.height, f.width, (to - from) * f.height);
+    this.subTexture = new Texture({ source: texture.source, frame });
+    return horizontal
+      ? stretched(this.subTexture, r.x + from * r.w, r.y, (to - from) * r.w, r.h)
+      : stretched(this.subTexture, r.x, r.y + (1 - to) * r.h, r.w, (to - from) * r.h);
+  }
+
+  private clear(): void {
+    this.drawable?.destroy();
+    this.drawable = null;
+    this.pie?.destroy();
+    this.pie = null;
+    this.subTexture?.destroy(false);
+    this.subTexture = null;
+  }
+}
+
+function stretched(texture: Texture, x: number, y: number, w: number, h: number): Sprite {
+  const s = new Sprite(texture);
+  s.position.set(x, y);
+  s.width = w;
+  s.height = h;
+  return s;
+}

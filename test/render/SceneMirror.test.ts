@@ -1,0 +1,249 @@
+import './pixiInNode';
+import { describe, expect, it } from 'vitest';
+import { Container, Sprite as PixiSprite, Texture } from 'pixi.js';
+import { Color, Node, SpriteFrame, director } from '../../src/engine';
+import { Graphics } from '../../src/engine/ui/Graphics';
+import { Mask } from '../../src/engine/ui/Mask';
+import { Sprite, SpriteType, FillType, SizeMode } from '../../src/engine/ui/Sprite';
+import { SceneMirror, multiplyTint } from '../../src/render/SceneMirror';
+import { TextureCache } from '../../src/render/TextureCache';
+import { ViewRegistry } from '../../src/render/ViewRegistry';
+
+const texture = new Texture({ source: Texture.WHITE.source });
+function makeMirror(): SceneMirror {
+  const textures = new TextureCache(() => Promise.resolve(texture), Texture.EMPTY);
+  return new SceneMirror(ViewRegistry.standard(), {
+    textures,
+    greyFilter: () => {
+      throw new Error('no grey in these tests');
+    },
+  });
+}
+
+function setup(): { scene: Node; mirror: SceneMirror; frame: () => void } {
+  const scene = Node.createScene();
+  director.runScene(scene);
+  const mirror = makeMirror();
+  return {
+    scene,
+    mirror,
+    frame: () => {
+      director.step(1 / 60);
+      mirror.sync(director.scene);
+    },
+  };
+}
+
+const containerOf = (n: Node): Container => (n.renderData as { container: Container }).container;
+const labels = (c: Container): string[] => c.children.map((ch) => ch.label);
+
+function child(parent: Node, name: string, init: (n: Node) => void = () => {}): Node {
+  const n = new Node(name);
+  init(n);
+  parent.addChild(n);
+  return n;
+}
+
+describe('SceneMirror', () => {
+  it('maps position, angle, scale and opacity into the y-down display space', () => {
+    const { scene, frame } = setup();
+    const n = child(scene, 'a', (a) => {
+      a.setPosition(100, 200);
+      a.angle = 90;
+      a.setScale(2, -1);
+      a.opacity = 51;
+    });
+    frame();
+    const c = containerOf(n);
+    expect([c.x, c.y]).toEqual([100, -200]);
+    expect(c.rotation).toBeCloseTo(-Math.PI / 2);
+    expect([c.scale.x, c.scale.y]).toEqual([2, -1]);
+    expect(c.alpha).toBeCloseTo(0.2);
+  });
+
+  it('draws visuals first, then children by z order and sibling order, following changes', () => {
+    const { scene, frame } = setup();
+    const parent = child(scene, 'p', (p) => p.addComponent(Graphics));
+    const a = child(parent, 'a');
+    child(parent, 'b');
+    child(parent, 'c');
+    frame();
+    expect(labels(containerOf(parent))).toEqual(['Graphics', 'a', 'b', 'c']);
+    a.zIndex = 5;
+    frame();
+    expect(labels(containerOf(parent))).toEqual(['Graphics', 'b', 'c', 'a']);
+    parent.getChildByName('c')!.setSiblingIndex(0);
+    frame();
+    expect(labels(containerOf(parent))).toEqual(['Graphics', 'c', 'b', 'a']);
+  });
+
+  it('hides inactive subtrees without walking them', () => {
+    const { scene, frame } = setup();
+    const p = child(scene, 'p');
+    frame();
+    p.active = false;
+    const late = child(p, 'late');
+    frame();
+    expect(containerOf(p).visible).toBe(false);
+    expect(late.renderData).toBeUndefined();
+    p.active = true;
+    frame();
+    expect(containerOf(late).visible).toBe(true);
+    expect(containerOf(late).parent).toBe(containerOf(p));
+  });
+
+  it('destroys the display objects of destroyed nodes and keeps those of detached live nodes', () => {
+    const { scene, frame } = setup();
+    const gone = child(scene, 'gone', (n) => child(n, 'inner'));
+    const pooled = child(scene, 'pooled', (n) => n.addComponent(Graphics));
+    frame();
+    const goneC = containerOf(gone);
+    const innerC = containerOf(gone.getChildByName('inner')!);
+    const pooledC = containerOf(pooled);
+    gone.destroy();
+    pooled.removeFromParent();
+    frame();
+    expect(goneC.destroyed).toBe(true);
+    expect(innerC.destroyed).toBe(true);
+    expect(gone.renderData).toBeUndefined();
+    expect(pooledC.destroyed).toBe(false);
+    expect(pooledC.parent).toBeNull();
+    scene.addChild(pooled);
+    frame();
+    expect(containerOf(pooled)).toBe(pooledC);
+    expect(pooledC.parent).toBe(containerOf(scene));
+  });
+
+  it('carries persistent nodes over to a new scene and frees the old one', () => {
+    const { scene, mirror, frame } = setup();
+    const keep = child(scene, 'keep');
+    keep.persistent = true;
+    const drop = child(scene, 'drop');
+    frame();
+    const keepC = containerOf(keep);
+    const dropC = containerOf(drop);
+    const oldRoot = containerOf(scene);
+    const next = Node.createScene('next');
+    director.runScene(next);
+    frame();
+    expect(containerOf(keep)).toBe(keepC);
+    expect(keepC.parent).toBe(containerOf(next));
+    expect(dropC.destroyed).toBe(true);
+    expect(oldRoot.destroyed).toBe(true);
+    expect(mirror.root.children).toEqual([containerOf(next)]);
+  });
+
+  it('multiplies node colours down the tree into each visual tint', () => {
+    const { scene, frame } = setup();
+    const p = child(scene, 'p', (n) => (n.color = new Color(255, 0, 128)));
+    const leaf = child(p, 'leaf', (n) => {
+      n.color = new Color(128, 255, 255);
+      n.setContentSize(10, 10);
+      n.addComponent(Graphics);
+    });
+    frame();
+    const g = containerOf(leaf).children[0]!;
+    expect(g.tint).toBe(multiplyTint(0xff0080, 0x80ffff));
+    expect(multiplyTint(0xff0080, 0x80ffff)).toBe(0x800080);
+  });
+
+  it('hides a disabled visual and drops the view of a removed component', () => {
+    const { scene, frame } = setup();
+    const n = child(scene, 'n');
+    const g = n.addComponent(Graphics);
+    frame();
+    const display = containerOf(n).children[0]!;
+    g.enabled = false;
+    frame();
+    expect(display.visible).toBe(false);
+    n.removeComponent(g);
+    frame();
+    expect(display.destroyed).toBe(true);
+    expect(containerOf(n).children).toHaveLength(0);
+  });
+
+  it('clips a node to its mask while the mask is on', () => {
+    const { scene, frame } = setup();
+    const n = child(scene, 'n', (m) => m.setContentSize(100, 50));
+    const mask = n.addComponent(Mask);
+    frame();
+    const c = containerOf(n);
+    expect(c.mask).toBe(c.children[0]);
+    mask.enabled = false;
+    frame();
+    expect(c.mask).toBeFalsy();
+  });
+
+  describe('sprites', () => {
+    const frameOf = new SpriteFrame('pic', '<svg/>', 200, 100, [10, 10, 10, 10]);
+    async function spriteNode(init: (s: Sprite) => void): Promise<{ node: Node; frame: () => void }> {
+      const { scene, frame } = setup();
+      const node = child(scene, 's', (n) => {
+        n.setContentSize(200, 100);
+        n.setAnchorPoint(0, 0);
+        const s = n.addComponent(Sprite);
+        s.sizeMode = SizeMode.CUSTOM;
+        s.spriteFrame = frameOf;
+        init(s);
+      });
+      frame();
+      await Promise.resolve();
+      frame();
+      return { node, frame };
+    }
+    const drawn = (n: Node) => (containerOf(n).children[0] as Container).children[0] as PixiSprite | undefined;
+
+    it('draws nothing until the picture is ready, then stretches it over the rectangle', async () => {
+      const { scene, frame } = setup();
+      const n = child(scene, 's', (m) => {
+        m.setContentSize(200, 100);
+        m.addComponent(Sprite).spriteFrame = frameOf;
+      });
+      frame();
+      expect(drawn(n)).toBeUndefined();
+      await Promise.resolve();
+      frame();
+      const s = drawn(n)!;
+      expect([s.x, s.y, s.width, s.height]).toEqual([-100, -50, 200, 100]);
+    });
+
+    it.each([
+      ['horizontal', FillType.HORIZONTAL, 0.25, 0.5, [50, -100, 100, 100]],
+      ['vertical', FillType.VERTICAL, 0.25, 0.5, [0, -75, 200, 50]],
+    ])('shows only the %s band of a filled sprite', async (_name, fillType, start, range, rect) => {
+      const { node } = await spriteNode((s) => {
+        s.type = SpriteType.FILLED;
+        s.fillType = fillType;
+        s.fillStart = start;
+        s.fillRange = range;
+      });
+      const s = drawn(node)!;
+      expect([s.x, s.y, s.width, s.height]).toEqual(rect);
+    });
+
+    it('draws nothing for an empty fill and masks a partial radial fill with a pie', async () => {
+      const { node, frame } = await spriteNode((s) => {
+        s.type = SpriteType.FILLED;
+        s.fillType = FillType.HORIZONTAL;
+        s.fillRange = 0;
+      });
+      expect(drawn(node)).toBeUndefined();
+      const s = node.getComponent(Sprite)!;
+      s.fillType = FillType.RADIAL;
+      s.fillRange = 0.25;
+      frame();
+      expect(drawn(node)!.mask).not.toBeNull();
+      s.fillRange = 1;
+      frame();
+      expect(drawn(node)!.mask).toBeFalsy();
+    });
+
+    it('rebuilds when the node is resized by other code', async () => {
+      const { node, frame } = await spriteNode(() => {});
+      node.setContentSize(50, 40);
+      frame();
+      const s = drawn(node)!;
+      expect([s.width, s.height]).toEqual([50, 40]);
+    });
+  });
+});
