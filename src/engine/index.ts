@@ -21,3 +21,8 @@ export { KeyValueStorage, storage, type BrowserStore } from './services/storage'
 export { AppLifecycle, app } from './services/app';
 export { Accelerometer, accelerometer, type Acceleration, type MotionSource } from './services/accelerometer';
 export * from './ui';
+export { AudioClip } from './audio/AudioClip';
+export { AudioEngine, audioEngine, type AudioLogEntry, type PlayState } from './audio/AudioEngine';
+export { HeadlessAudioBackend, type HeadlessVoice } from './audio/HeadlessAudioBackend';
+export type { AudioBackend, VoiceHandle } from './audio/AudioBackend';
+export type { EffectRecipe, Envelope, Instrument, Pitch, SoundRecipe, Tone, Track, TuneRecipe, Waveform } from './audio/SoundRecipe';

@@ -1,0 +1,96 @@
+import type { AudioBackend, VoiceHandle } from './AudioBackend';
+import type { AudioClip } from './AudioClip';
+
+interface WebVoice {
+  readonly source: AudioBufferSourceNode;
+  readonly gain: GainNode;
+}
+
+/** Gestures after which a browser lets a page start sound. */
+const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown'] as const;
+/** A stopped voice fades out this fast instead of clicking. */
+const STOP_FADE = 0.015;
+
+/** Output through Web Audio. Each clip is rendered into a buffer on its first play. */
+export class WebAudioBackend implements AudioBackend {
+  readonly needsUnlock = true;
+  private context: AudioContext | null = null;
+  private readonly buffers = new Map<AudioClip, AudioBuffer>();
+
+  constructor(private readonly contextClass: typeof AudioContext) {}
+
+  /** True once the browser lets the page sound. */
+  get running(): boolean {
+    return this.context?.state === 'running';
+  }
+
+  unlock(): void {
+    if (!this.context) {
+      try {
+        this.context = new this.contextClass();
+      } catch (err) {
+        console.warn('[audio] no audio output:', err);
+        return;
+      }
+    }
+    if (this.context.state !== 'running') {
+      this.context.resume().catch((err: unknown) => console.warn('[audio] resume refused:', err));
+    }
+  }
+
+  /** Calls `onGesture` on each user gesture on `target` until the page may sound. */
+  listenForGestures(target: EventTarget, onGesture: () => void): void {
+    const handler = (): void => {
+      onGesture();
+      if (this.running) for (const g of GESTURES) target.removeEventListener(g, handler, true);
+    };
+    for (const g of GESTURES) target.addEventListener(g, handler, true);
+  }
+
+  start(clip: AudioClip, offset: number, loop: boolean, volume: number): VoiceHandle {
+    const ctx = this.context;
+    if (!ctx) return {};
+    const buffer = this.buffer(ctx, clip);
+    const source = ctx.createBufferSource();
+    source.buffer = buffer;
+    source.loop = loop;
+    const gain = ctx.createGain();
+    gain.gain.value = volume;
+    source.connect(gain).connect(ctx.destination);
+    source.onended = () => {
+      source.disconnect();
+      gain.disconnect();
+    };
+    const at = loop ? offset % buffer.duration : Math.min(offset, buffer.duration);
+    source.start(0, at);
+    const voice: WebVoice = { source, gain };
+    return voice;
+  }
+
+  stop(voice: VoiceHandle): void {
+    const v = voice as Partial<WebVoice>;
+    const ctx = this.context;
+    if (!v.source || !v.gain || !ctx) return;
+    const now = ctx.currentTime;
+    v.gain.gain.setTargetAtTime(0, now, STOP_FADE / 3);
+    try {
+      v.source.stop(now + STOP_FADE);
+    } catch {
+      // already stopped
+    }
+  }
+
+  /** A voice that does not loop stops by itself; its nodes go when it does. */
+  ended(_voice: VoiceHandle): void {}
+
+  private buffer(ctx: AudioContext, clip: AudioClip): AudioBuffer {
+    let buffer = this.buffers.get(clip);
+    if (!buffer) {
+      const samples = clip.samples(ctx.sampleRate);
+      buffer = ctx.createBuffer(1, samples.length, ctx.sampleRate);
+      buffer.copyToChannel(samples, 0);
+      this.buffers.set(clip, buffer);
+    }
+    return buffer;
+  }
+}
