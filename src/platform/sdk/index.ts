@@ -45,14 +45,15 @@ export type { ButtonLook, PresentedView, SdkPresenter } from './SdkPresenter';
 export { currentSdk } from './sdkRuntime';
 export type { Easing } from './SdkTweens';
 export { StateMachine } from './StateMachine';
-export type {
-  BannerRecord,
-  ElementRecord,
-  ProductTable,
-  StateRecord,
-  SwitchSpec,
-  UiTable,
-  WindowRecord,
+export {
+  asList,
+  type BannerRecord,
+  type ElementRecord,
+  type ProductTable,
+  type StateRecord,
+  type SwitchSpec,
+  type UiTable,
+  type WindowRecord,
 } from './StateTable';
 export { isSet, SwitchStore, type PlayerGating, type SwitchValue } from './SwitchStore';
 export { UiEventType, type UiEventSource, type UiListener } from './UiEvents';
