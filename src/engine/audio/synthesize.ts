@@ -1,5 +1,5 @@
 import { Random } from '../services/random';
-import type { EffectRecipe, Instrument, Pitch, SoundRecipe, TuneRecipe } from './SoundRecipe';
+import type { EffectRecipe, Envelope, Instrument, Pitch, SoundRecipe, TuneRecipe } from './SoundRecipe';
 
 const NOTE_OFFSETS: Readonly<Record<string, number>> = { C: -9, D: -7, E: -5, F: -4, G: -2, A: 0, B: 2 };
 const NOTE_NAME = /^([A-G])(#|b)?(-?\d)$/;
@@ -117,17 +117,24 @@ export function recipeDuration(recipe: SoundRecipe): number {
   return recipe.loop ? length : Math.max(length, ...voices.map(voiceEnd));
 }
 
-function envelopeLevel(inst: Instrument, t: number, hold: number): number {
-  const { attack, decay, sustain, release } = inst.envelope;
-  const held = (u: number): number => {
-    if (u < attack) return u / attack;
-    if (u < attack + decay) return 1 - ((1 - sustain) * (u - attack)) / decay;
-    return sustain;
-  };
-  if (t < hold) return held(t);
-  if (release <= 0) return 0;
-  const left = 1 - (t - hold) / release;
-  return left <= 0 ? 0 : held(hold) * left * left;
+/** Level of the envelope `t` seconds into a voice released at `hold`. */
+function envelopeLevel(e: Envelope, t: number, hold: number): number {
+  const u = t < hold ? t : hold;
+  let level: number;
+  if (u < e.attack) level = u / e.attack;
+  else if (u < e.attack + e.decay) level = 1 - ((1 - e.sustain) * (u - e.attack)) / e.decay;
+  else level = e.sustain;
+  if (t < hold) return level;
+  if (e.release <= 0) return 0;
+  const left = 1 - (t - hold) / e.release;
+  return left <= 0 ? 0 : level * left * left;
+}
+
+/** Seconds of a voice that can be heard: a voice with no sustain is silent once its decay is over. */
+function audibleLength(e: Envelope, hold: number): number {
+  const decayed = e.attack + e.decay;
+  if (e.sustain > 0 || hold <= decayed) return hold + e.release;
+  return decayed;
 }
 
 function polyBlep(phase: number, dt: number): number {
@@ -164,50 +171,62 @@ function onePoleCoefficient(cutoff: number, sampleRate: number): number {
   return 1 - Math.exp((-2 * Math.PI * Math.min(cutoff, sampleRate * 0.45)) / sampleRate);
 }
 
+/** Pitch, filter sweeps and wobbles are updated every this many samples. */
+const CONTROL_SAMPLES = 16;
+
 /** Adds one voice into `out`; a loop wraps the voice's tail over its start. */
 function renderVoice(out: Float32Array<ArrayBuffer>, v: Voice, sampleRate: number, wrap: boolean, rng: Random): void {
   const inst = v.instrument;
-  const length = v.hold + inst.envelope.release;
-  const count = Math.ceil(length * sampleRate);
+  const env = inst.envelope;
+  const length = v.hold + env.release;
+  const count = Math.ceil(audibleLength(env, v.hold) * sampleRate);
   const first = Math.round(v.start * sampleRate);
   const gain = inst.gain ?? 1;
-  const detuneRatio = inst.detune ? 2 ** (inst.detune / 1200) : 0;
+  const detuneRatio = inst.detune && inst.wave !== 'noise' ? 2 ** (inst.detune / 1200) : 0;
+  const highCoefficient = inst.highpass ? onePoleCoefficient(inst.highpass, sampleRate) : 0;
   let phase = 0;
   let phase2 = 0.25;
   let low1 = 0;
   let low2 = 0;
   let highState = 0;
-  const highCoefficient = inst.highpass ? onePoleCoefficient(inst.highpass, sampleRate) : 0;
+  let dt = 0;
+  let lowCoefficient = 0;
+  let wobble = 1;
   for (let i = 0; i < count; i++) {
     const t = i / sampleRate;
-    let hz = pathHz(v, t);
-    if (inst.drop && t < inst.drop.time) hz *= 2 ** ((inst.drop.semitones * (1 - t / inst.drop.time)) / 12);
-    if (inst.vibrato) hz *= 2 ** ((inst.vibrato.depth * Math.sin(2 * Math.PI * inst.vibrato.rate * t)) / 12);
-    const dt = Math.min(0.5, hz / sampleRate);
+    if (i % CONTROL_SAMPLES === 0) {
+      let hz = pathHz(v, t);
+      if (inst.drop && t < inst.drop.time) hz *= 2 ** ((inst.drop.semitones * (1 - t / inst.drop.time)) / 12);
+      if (inst.vibrato) hz *= 2 ** ((inst.vibrato.depth * Math.sin(2 * Math.PI * inst.vibrato.rate * t)) / 12);
+      dt = Math.min(0.5, hz / sampleRate);
+      if (inst.lowpass) {
+        const sweep = inst.lowpassEnd ? (inst.lowpassEnd / inst.lowpass) ** (t / length) : 1;
+        lowCoefficient = onePoleCoefficient(inst.lowpass * sweep, sampleRate);
+      }
+      if (inst.tremolo) wobble = 1 - inst.tremolo.depth * (0.5 + 0.5 * Math.sin(2 * Math.PI * inst.tremolo.rate * t));
+    }
     let x = oscillator(inst, phase, dt, rng);
-    phase = (phase + dt) % 1;
-    if (detuneRatio && inst.wave !== 'noise') {
+    phase += dt;
+    if (phase >= 1) phase -= 1;
+    if (detuneRatio) {
       const dt2 = Math.min(0.5, dt * detuneRatio);
       x = 0.5 * (x + oscillator(inst, phase2, dt2, rng));
-      phase2 = (phase2 + dt2) % 1;
+      phase2 += dt2;
+      if (phase2 >= 1) phase2 -= 1;
     }
-    if (inst.lowpass) {
-      const cutoff = inst.lowpassEnd ? inst.lowpass * (inst.lowpassEnd / inst.lowpass) ** (t / length) : inst.lowpass;
-      const a = onePoleCoefficient(cutoff, sampleRate);
-      low1 += a * (x - low1);
-      low2 += a * (low1 - low2);
+    if (lowCoefficient) {
+      low1 += lowCoefficient * (x - low1);
+      low2 += lowCoefficient * (low1 - low2);
       x = low2;
     }
     if (highCoefficient) {
       highState += highCoefficient * (x - highState);
       x -= highState;
     }
-    let level = envelopeLevel(inst, t, v.hold) * gain;
-    if (inst.tremolo) level *= 1 - inst.tremolo.depth * (0.5 + 0.5 * Math.sin(2 * Math.PI * inst.tremolo.rate * t));
     let at = first + i;
     if (wrap) at %= out.length;
     else if (at >= out.length) break;
-    out[at] = (out[at] as number) + x * level;
+    out[at] = (out[at] as number) + x * envelopeLevel(env, t, v.hold) * gain * wobble;
   }
 }
 
