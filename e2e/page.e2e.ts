@@ -1,0 +1,120 @@
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openBrowser, type OpenBrowser } from './browser';
+
+const outputDir = join(dirname(fileURLToPath(import.meta.url)), 'output');
+/** Wider than the design's aspect, so bars stand left and right of it. */
+const VIEWPORT = { width: 900, height: 800 };
+const BAR = [0x10, 0x10, 0x14];
+const PROBE = [230, 40, 40];
+
+let browser: OpenBrowser;
+let page: Page;
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  browser = await openBrowser(VIEWPORT);
+  page = await browser.context.newPage();
+  page.on('pageerror', (err) => pageErrors.push(err.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') pageErrors.push(msg.text());
+  });
+  await page.goto(`${inject('baseUrl')}?test=1`);
+  await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Adds a red 200 × 200 square with a tap counter at design point (540, 400). */
+async function addProbe(): Promise<void> {
+  await page.evaluate(() => {
+    const g = window.__game!;
+    const node = new g.engine.Node('probe');
+    node.setContentSize(200, 200);
+    node.setPosition(0, 400 - 960);
+    const gfx = node.addComponent(g.ui.Graphics);
+    gfx.fillColor = new g.engine.Color(230, 40, 40, 255);
+    gfx.rect(-100, -100, 200, 200);
+    gfx.fill();
+    let taps = 0;
+    node.on('touchend', () => node.emit('counted', ++taps));
+    (window as unknown as { probeTaps: () => number }).probeTaps = () => taps;
+    g.game.canvas.addChild(node);
+  });
+  await page.evaluate(() => window.__game!.step(0.1));
+}
+
+const taps = (): Promise<number> => page.evaluate(() => (window as unknown as { probeTaps: () => number }).probeTaps());
+
+describe('the built page', () => {
+  it('draws the scene letterboxed: the probe, the design background and the bars', async () => {
+    await addProbe();
+    const [probe, outside, bar] = await page.evaluate(() => {
+      const g = window.__game!;
+      return [g.pixel(540, 400), g.pixel(540, 1500), g.pixel(-100, 960)];
+    });
+    expect(probe.slice(0, 3)).toEqual(PROBE);
+    expect(outside.slice(0, 3)).not.toEqual(PROBE);
+    expect(outside.slice(0, 3)).not.toEqual(BAR);
+    expect(bar.slice(0, 3)).toEqual(BAR);
+  });
+
+  it('routes a tap to the node under it, from the handle and from a real mouse click', async () => {
+    const before = await taps();
+    await page.evaluate(() => window.__game!.tapNode('Canvas/probe'));
+    expect(await taps()).toBe(before + 1);
+    // Design (540, 400) in a 900 × 800 window: scale 800 / 1920, the design area centred horizontally.
+    const scale = VIEWPORT.height / 1920;
+    const x = (VIEWPORT.width - 1080 * scale) / 2 + 540 * scale;
+    const y = (1920 - 400) * scale;
+    await page.mouse.click(x, y);
+    await page.evaluate(() => window.__game!.step(0.05));
+    expect(await taps()).toBe(before + 2);
+    await page.mouse.click(x, 10);
+    await page.evaluate(() => window.__game!.step(0.05));
+    expect(await taps()).toBe(before + 2);
+  });
+
+  it('draws pictures from SVG markup once they are rasterised, beside text', async () => {
+    await page.evaluate(() => {
+      const g = window.__game!;
+      const { Node, SpriteFrame } = g.engine;
+      const svg =
+        '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#1e50dc"/>' +
+        '<circle cx="32" cy="32" r="20" fill="#ffd23c"/></svg>';
+      const pic = new Node('picture');
+      pic.setPosition(-300, 600);
+      const sprite = pic.addComponent(g.ui.Sprite);
+      sprite.spriteFrame = new SpriteFrame('e2e/picture', svg, 64, 64);
+      pic.setScale(3);
+      const text = new Node('caption');
+      text.setPosition(100, 600);
+      const label = text.addComponent(g.ui.Label);
+      label.fontSize = 64;
+      label.string = '鹅鹅 Goose 🪿';
+      text.color = new g.engine.Color(40, 40, 40, 255);
+      g.game.canvas.addChild(pic);
+      g.game.canvas.addChild(text);
+    });
+    // Design (240, 1560) is the picture's top-left area: blue; its centre is yellow.
+    await expect
+      .poll(async () => page.evaluate(async () => {
+        await window.__game!.step(1 / 60);
+        return window.__game!.pixel(240 - 80, 1560).slice(0, 3);
+      }), { timeout: 10_000 })
+      .toEqual([0x1e, 0x50, 0xdc]);
+    const centre = await page.evaluate(() => window.__game!.pixel(240, 1560).slice(0, 3));
+    expect(centre).toEqual([0xff, 0xd2, 0x3c]);
+  });
+
+  it('writes a screenshot and raised no page errors', async () => {
+    await mkdir(outputDir, { recursive: true });
+    await page.screenshot({ path: join(outputDir, 'page.png') });
+    expect(pageErrors).toEqual([]);
+  });
+});

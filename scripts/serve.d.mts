@@ -1,0 +1,5 @@
+export function resolveInside(root: string, urlPath: string): string | null;
+export function serveDir(
+  root: string,
+  options?: { port?: number; tries?: number },
+): Promise<{ url: string; port: number; close(): Promise<void> }>;
