@@ -110,14 +110,15 @@ function fixedLayers(f: FamilyConfig): () => readonly LayerTemplate[] {
 function main(): void {
   const boards = Number(process.argv[2] ?? 2000);
   const seed = Number(process.argv[3] ?? 1);
-  const random = familyLayers(cfg.single);
+  const dailyLayers = familyLayers(cfg.single);
   const setups: BotSetup[] = [
     { name: 'warm-up level35_f', normal: () => level35fWordLayerPos, stacks: [], kinds: 'warm-up', capacity: 7, trim: true },
-    { name: 'daily level35', normal: random, stacks: wordLayerPosEx.level35, kinds: 'random', capacity: 7, trim: true },
-    { name: 'ice level36', normal: random, stacks: wordLayerPosEx.level36, kinds: 'random', capacity: 7, trim: true },
-    { name: 'sheep LevelSheep (no sheep)', normal: random, stacks: wordLayerPosEx.LevelSheep, kinds: 'random', capacity: 7, trim: true },
-    { name: 'skills level_ruve (no skill)', normal: random, stacks: wordLayerPosEx.level_ruve, kinds: 'random', capacity: 7, trim: true },
+    { name: 'daily level35', normal: dailyLayers, stacks: wordLayerPosEx.level35, kinds: 'random', capacity: 7, trim: true },
+    { name: 'ice level36', normal: dailyLayers, stacks: wordLayerPosEx.level36, kinds: 'random', capacity: 7, trim: true },
+    { name: 'sheep LevelSheep (no sheep)', normal: dailyLayers, stacks: wordLayerPosEx.LevelSheep, kinds: 'random', capacity: 7, trim: true },
+    { name: 'skills level_ruve (no skill)', normal: dailyLayers, stacks: wordLayerPosEx.level_ruve, kinds: 'random', capacity: 7, trim: true },
     { name: 'fixed list gudingdate + level35 stacks', normal: fixedLayers(cfg.single), stacks: wordLayerPosEx.level35, kinds: 'random', capacity: 7, trim: true },
+    // The timed family always builds from its fixed list: its board-choice key is read without effect.
     { name: 'timed list gudingdate_time', normal: fixedLayers(cfg.timed), stacks: [], kinds: 'random', capacity: 7, trim: true },
     { name: 'race board (tray 8)', normal: familyLayers(cfg.race), stacks: [], kinds: 'random', capacity: 8, trim: false },
   ];
@@ -142,6 +143,9 @@ function main(): void {
         `  free at start ${(free / boards).toFixed(1).padStart(4)}  cleared before a loss ${losses ? ((100 * clearedOnLoss) / losses).toFixed(0) : '-'}%`,
     );
   }
+  const rnd = seededRandom(seed);
+  const mergeSizes = Array.from({ length: 200 }, () => [0, 1, 2, 3].flatMap(() => dailyLayers(rnd)).reduce((n, t) => n + t.marks.length, 0));
+  console.log(`merge board (four draws of the groups): ${Math.min(...mergeSizes)}-${Math.max(...mergeSizes)} tiles besides stacks`);
 }
 
 main();
