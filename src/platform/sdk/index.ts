@@ -18,6 +18,8 @@ export {
   type ReceivedRequest,
 } from './EmbeddedBackend';
 export { EXPORT_LAYER, FULL_WINDOW, STATE_LAYER, WINDOW_LAYER } from './ExportFactory';
+export { BUTTON_LAYER, EnginePresenter, EngineView } from './EnginePresenter';
+export { createEngineEnvironment, engineResources, engineScheduler, type EngineEnvironmentOptions } from './engineEnvironment';
 export { ExportList, type ExportItem, type ExportItemClass } from './ExportList';
 export { Handler, type HandlerFn, type HandlerLike } from './Handler';
 export { backendUrlFromQuery, HttpTransport, type FetchFn } from './HttpTransport';
