@@ -1,4 +1,5 @@
 export { embeddedSwitchValues, PROMOTION_SWITCHES } from './backendSwitches';
+export { configAssets } from './configAssets';
 export { configResources } from './configResources';
 export { gameCfg, sampleSwitchReply } from './gameCfg';
 export { nickname } from './nickname';

@@ -4,6 +4,7 @@ export { SdkLog } from './SdkLog';
 export { BackendClient, SDK_TIMEOUT_MS } from './BackendClient';
 export { errorEnvelope, okEnvelope, OK_CODE, OK_MSG, readEnvelope, type BackendEnvelope } from './BackendEnvelope';
 export { BackendPath } from './BackendPaths';
+export { createBackend, type BackendSetting } from './createBackend';
 export type { BackendTransport } from './BackendTransport';
 export type { BannerRefreshOptions } from './BannerService';
 export { ContinueButton } from './ContinueButton';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  configAssets,
   configResources,
   embeddedSwitchValues,
   gameCfg,
@@ -113,5 +114,13 @@ describe('the game configuration', () => {
       ['config/gameCfg', 'config/productCfg', 'config/uiCfg', 'fgui/export/nickname'].sort(),
     );
     expect(nickname.every((n) => typeof n === 'string' && n.length > 0)).toBe(true);
+  });
+});
+
+describe('the configuration assets', () => {
+  it('register every file under its path in the resources bundle', () => {
+    const entries = configAssets();
+    expect(entries.map((e) => [e.bundle, e.path])).toEqual(Object.keys(configResources).map((p) => ['resources', p]));
+    expect(entries.find((e) => e.path === 'config/productCfg')?.asset).toMatchObject({ name: 'productCfg', json: productCfg });
   });
 });

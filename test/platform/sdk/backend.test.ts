@@ -3,6 +3,7 @@ import {
   backendBaseUrl,
   backendUrlFromQuery,
   BackendClient,
+  createBackend,
   EmbeddedBackend,
   fetchCloudRecord,
   fetchServerConfigList,
@@ -258,5 +259,16 @@ describe('the HTTP backend setting', () => {
     clock.step();
     await flush();
     expect(result).toBeNull();
+  });
+});
+
+describe('choosing the backend', () => {
+  it('is the embedded backend by default and an HTTP one when an address is set', () => {
+    const f = makeSdk();
+    const embedded = createBackend(f.env, { embedded: { switchValues: { kq_a: '1' } } });
+    expect(embedded).toBeInstanceOf(EmbeddedBackend);
+    const http = createBackend(f.env, { httpBaseUrl: 'https://api.example.com' });
+    expect(http).toBeInstanceOf(HttpTransport);
+    expect(http.baseUrl).toBe('https://api.example.com');
   });
 });
