@@ -4,7 +4,17 @@ import { clock } from './engine/services/clock';
 import { random } from './engine/services/random';
 import { storage, type KeyValueStorage } from './engine/services/storage';
 import { FIXED_FRAME, GameDriver, nextMacrotask } from './GameDriver';
+import { embeddedSwitchValues } from './content/config';
+import { serverConfig } from './content/config/serverConfig';
+import { EventType } from './game/core/EventType';
+import { GameComponent } from './game/core/GameComponent';
+import { GameInfo } from './game/core/GameInfo';
 import { createScriptedHost, type HostPlatform, type ScriptedVideoPlayer, type VideoScript } from './platform/host';
+import { EmbeddedBackend, type AnalyticsLog, type EmbeddedBackendOptions, type PublisherSdk } from './platform/sdk';
+import { engineScheduler } from './platform/sdk/engineEnvironment';
+
+/** What a test may set of the embedded backend before launch (its counters live in `storage`). */
+export type HeadlessBackendOptions = Pick<EmbeddedBackendOptions, 'switchValues' | 'promotedGames' | 'login' | 'latencyMs'>;
 
 export interface HeadlessOptions {
   /** The local storage at launch, key by key (a saved record from an earlier run). */
@@ -15,6 +25,17 @@ export interface HeadlessOptions {
   now?: number;
   /** How rewarded videos end: always the same way, or as a function decides per video. */
   video?: VideoScript;
+  /** The embedded backend's switch reply, promoted games, login reply and answer time. */
+  backend?: HeadlessBackendOptions;
+  /** The server configuration list the backend serves (the authored one by default). */
+  config?: readonly unknown[];
+}
+
+/** The game's shared tables and the registry of its managers. */
+export interface HeadlessRegistry {
+  GameComponent: typeof GameComponent;
+  GameInfo: typeof GameInfo;
+  EventType: typeof EventType;
 }
 
 export interface HeadlessGame {
@@ -31,6 +52,12 @@ export interface HeadlessGame {
   /** The local storage the game saves into. */
   storage: KeyValueStorage;
   host: HostPlatform;
+  sdk: PublisherSdk;
+  /** The embedded backend: its requests, counters and cloud records; faults can be scripted on it. */
+  backend: EmbeddedBackend;
+  /** Every analytics event sent, in order. */
+  analytics: AnalyticsLog;
+  registry: HeadlessRegistry;
   /** The scripted video player: change the outcome of later videos, count plays. */
   video: ScriptedVideoPlayer;
   scene: Node;
@@ -76,6 +103,14 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   input.reset();
 
   const { host, video } = createScriptedHost(options.video ?? 'watched');
+  const backend = new EmbeddedBackend({
+    store: storage,
+    scheduler: engineScheduler,
+    random: () => random.random(),
+    configList: options.config ?? serverConfig.gamecfg,
+    switchValues: embeddedSwitchValues(),
+    ...options.backend,
+  });
   const driver = new GameDriver((dt) => {
     framesSinceBase += 1;
     director.step(dt);
@@ -84,7 +119,7 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
 
   let game: BootedGame;
   try {
-    game = boot({ host });
+    game = boot({ host, backend, sdkDebug: false });
     throwFaults();
     await waitReady(game.ready, driver);
   } catch (err) {
@@ -101,6 +136,10 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
     bus: eventBus,
     storage,
     host,
+    sdk: game.sdk,
+    backend,
+    analytics: game.sdk.analytics,
+    registry: { GameComponent, GameInfo, EventType },
     video,
     scene: game.scene,
     canvas: game.canvas,

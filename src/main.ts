@@ -1,9 +1,13 @@
 import { boot, type BootedGame } from './boot';
 import * as engine from './engine';
-import { audioEngine, director, eventBus, storage } from './engine';
+import { audioEngine, director, eventBus, random, storage } from './engine';
+import { embeddedSwitchValues } from './content/config';
+import { serverConfig } from './content/config/serverConfig';
 import * as ui from './engine/ui';
 import { GameDriver } from './GameDriver';
 import { createWebHost } from './platform/host';
+import { EmbeddedBackend, HttpTransport, type BackendTransport } from './platform/sdk';
+import { engineScheduler } from './platform/sdk/engineEnvironment';
 import { Renderer } from './render/Renderer';
 
 /** Longest frame the game is stepped by: after a stall the game slows down rather than jumping ahead. */
@@ -62,10 +66,37 @@ class FrameLoop {
   }
 }
 
+/** An absolute http(s) address, or null. */
+function httpUrl(text: string): string | null {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The embedded backend, unless the build names an HTTP one (VITE_BACKEND_URL). The page itself never takes a backend
+ * address from its link, so a crafted link cannot send a player's record elsewhere.
+ */
+function pageBackend(): BackendTransport {
+  const configured: unknown = import.meta.env.VITE_BACKEND_URL;
+  const url = typeof configured === 'string' && configured !== '' ? httpUrl(configured) : null;
+  if (url) return new HttpTransport(url, engineScheduler);
+  return new EmbeddedBackend({
+    store: storage,
+    scheduler: engineScheduler,
+    random: () => random.random(),
+    configList: serverConfig.gamecfg,
+    switchValues: embeddedSwitchValues(),
+  });
+}
+
 async function main(): Promise<void> {
   const renderer = await Renderer.create({ window, onFirstPointer: () => audioEngine.unlock() });
   renderer.attach(director);
-  const game = boot({ host: createWebHost(window) });
+  const game = boot({ host: createWebHost(window), backend: pageBackend() });
   await renderer.preloadRegistered();
   const loop = new FrameLoop(window);
   loop.start();

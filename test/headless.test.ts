@@ -4,6 +4,7 @@ import { clock } from '../src/engine/services/clock';
 import { random } from '../src/engine/services/random';
 import { framesIn } from '../src/GameDriver';
 import { DEFAULT_START_MS, startHeadlessGame, type HeadlessGame } from '../src/headless';
+import { fetchServerConfigList, trackEvent } from '../src/platform/sdk';
 
 let game: HeadlessGame | null = null;
 afterEach(() => {
@@ -110,5 +111,22 @@ describe('startHeadlessGame', () => {
     g.video.setOutcome('failed');
     await expect(g.host.playRewardedVideo()).resolves.toBe('failed');
     expect(g.video.plays).toBe(2);
+  });
+
+  it('serves the given configuration list from the embedded backend, on the game clock', async () => {
+    const list = [{ config_name: 'x', config_enname: 'basic', config_type: '1', config_item: '{}' }];
+    const g = await start({ config: list, backend: { latencyMs: 100 } });
+    let reply: unknown = null;
+    void fetchServerConfigList().then((r) => (reply = r));
+    await g.step(0.05);
+    expect(reply).toBeNull();
+    await g.step(0.1);
+    expect(reply).toEqual({ gamecfg: list });
+  });
+
+  it('records analytics events in the handle\'s log', async () => {
+    const g = await start();
+    trackEvent('f-test', 'f-test');
+    expect(g.analytics.ids()).toContain('f-test');
   });
 });
