@@ -112,6 +112,46 @@ describe('the built page', () => {
     expect(centre).toEqual([0xff, 0xd2, 0x3c]);
   });
 
+  it('edits an edit box through a page input laid over it', async () => {
+    await page.evaluate(() => {
+      const g = window.__game!;
+      const box = new g.engine.Node('nameBox');
+      box.setContentSize(600, 100);
+      box.setPosition(0, -400);
+      const edit = box.addComponent(g.ui.EditBox);
+      const text = new g.engine.Node('text');
+      text.setContentSize(600, 100);
+      const label = text.addComponent(g.ui.Label);
+      label.overflow = g.ui.Overflow.CLAMP;
+      box.addChild(text);
+      edit.textLabel = label;
+      edit.maxLength = 6;
+      const typed: string[] = [];
+      box.on(g.ui.EditBoxEvent.TEXT_CHANGED, () => typed.push(edit.string));
+      (window as unknown as { typed: string[] }).typed = typed;
+      g.game.canvas.addChild(box);
+    });
+    await page.evaluate(() => window.__game!.tapNode('Canvas/nameBox'));
+    const field = page.locator('input[data-role="edit-box"]');
+    await expect.poll(() => field.count()).toBe(1);
+    const box = await field.boundingBox();
+    // The box spans design x 240..840, y 510..610: in CSS pixels of the 900 × 800 window, scale 800 / 1920.
+    const scale = VIEWPORT.height / 1920;
+    expect(box!.x).toBeCloseTo((VIEWPORT.width - 1080 * scale) / 2 + 240 * scale, 0);
+    expect(box!.width).toBeCloseTo(600 * scale, 0);
+    await page.keyboard.type('鹅<b>goose');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => field.count()).toBe(0);
+    const result = await page.evaluate(() => {
+      const g = window.__game!;
+      const edit = g.find('Canvas/nameBox')!.getComponent(g.ui.EditBox)!;
+      return { string: edit.string, editing: edit.isEditing, typed: (window as unknown as { typed: string[] }).typed };
+    });
+    expect(result.string).toBe('鹅<b>go');
+    expect(result.editing).toBe(false);
+    expect(result.typed.at(-1)).toBe('鹅<b>go');
+  });
+
   it('writes a screenshot and raised no page errors', async () => {
     await mkdir(outputDir, { recursive: true });
     await page.screenshot({ path: join(outputDir, 'page.png') });
