@@ -3,8 +3,7 @@ import { runE2e } from './test-e2e.mjs';
 import { runVitest } from './vitest-run.mjs';
 
 const unit = runVitest([], {}, 'unit');
-const e2e = unit.ok ? await runE2e() : null;
-if (!unit.ok) console.log('browser tests not run: the unit tests failed');
+const e2e = await runE2e();
 
 const parts = [unit, e2e].filter((c) => c !== null);
 const sum = (key) => parts.reduce((n, c) => n + c[key], 0);
