@@ -152,6 +152,20 @@ describe('the built page', () => {
     expect(result.typed.at(-1)).toBe('鹅<b>go');
   });
 
+  it('fits the design again when the window changes shape', async () => {
+    await page.setViewportSize({ width: 500, height: 1100 });
+    await expect
+      .poll(() => page.evaluate(() => window.__game!.pixel(540, -20).slice(0, 3)))
+      .toEqual(BAR);
+    const [probe, canvasWidth] = await page.evaluate(() => [
+      window.__game!.pixel(540, 400).slice(0, 3),
+      document.querySelector('canvas')!.clientWidth,
+    ]);
+    expect(probe).toEqual(PROBE);
+    expect(canvasWidth).toBe(500);
+    await page.setViewportSize(VIEWPORT);
+  });
+
   it('writes a screenshot and raised no page errors', async () => {
     await mkdir(outputDir, { recursive: true });
     await page.screenshot({ path: join(outputDir, 'page.png') });
