@@ -103,7 +103,10 @@ export class Renderer {
       preference: 'webgl',
       autoStart: false,
       sharedTicker: false,
+      // Touches go to the engine, which does its own hit testing; Pixi's pointer handling would only cost time.
+      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     });
+    app.stage.eventMode = 'none';
     app.ticker.stop();
     win.document.body.append(app.canvas);
     return new Renderer(app, win, options);
