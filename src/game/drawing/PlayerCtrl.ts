@@ -1,4 +1,4 @@
-import { componentClassByName, registerComponent, type Component } from '../../engine';
+import { BoxCollider, registerComponent } from '../../engine';
 import { Entity } from '../core/Entity';
 import { GameInfo } from '../core/GameInfo';
 
@@ -9,16 +9,15 @@ export class PlayerCtrl extends Entity {
   isMove = false;
   PlayerKind = 0;
 
-  private boxCollider: Component | null = null;
+  private boxCollider: BoxCollider | null = null;
 
   /** The node's box collider, kept by `init`. */
-  get collider(): Component | null {
+  get collider(): BoxCollider | null {
     return this.boxCollider;
   }
 
   init(): void {
-    const boxClass = componentClassByName('BoxCollider');
-    this.boxCollider = boxClass ? this.getComponent(boxClass) : null;
+    this.boxCollider = this.getComponent(BoxCollider);
     this.isInit = true;
     this.PlayerKind = GameInfo.PlayerKind;
   }

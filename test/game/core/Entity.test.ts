@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Camera, Node, Size, instantiate } from '../../../src/engine';
+import { BoxCollider, Camera, Node, Size, instantiate } from '../../../src/engine';
 import { Entity } from '../../../src/game/core/Entity';
 import { GameComponent } from '../../../src/game/core/GameComponent';
 import type { GameMgr } from '../../../src/game/core/GameMgr';
@@ -57,7 +57,7 @@ describe('Entity', () => {
     expect(world.scene().drawOrderedChildren.at(-1)).toBe(low.node);
   });
 
-  it('the player orders itself on every frame update and takes the chosen kind at init', () => {
+  it('the player orders itself on every frame update and keeps its kind and box collider at init', () => {
     ctrl.init(world.scene());
     GameInfo.cameraCtrl = ctrl;
     GameInfo.PlayerKind = 3;
@@ -65,8 +65,10 @@ describe('Entity', () => {
     n.setContentSize(40, 40);
     n.setPosition(0, 20);
     world.scene().addChild(n);
+    const box = n.addComponent(BoxCollider);
     const player = n.addComponent(PlayerCtrl);
     player.init();
+    expect(player.collider).toBe(box);
     expect([player.isInit, player.PlayerKind, player.moveSpeed, player.isMove]).toEqual([true, 3, 80, false]);
     player.updateRender(1 / 60);
     expect(n.zIndex).toBe(1920);
