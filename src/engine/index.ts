@@ -26,3 +26,6 @@ export { AudioEngine, audioEngine, type AudioLogEntry, type PlayState } from './
 export { HeadlessAudioBackend, type HeadlessVoice } from './audio/HeadlessAudioBackend';
 export type { AudioBackend, VoiceHandle } from './audio/AudioBackend';
 export type { EffectRecipe, Envelope, Instrument, Pitch, SoundRecipe, Tone, Track, TuneRecipe, Waveform } from './audio/SoundRecipe';
+export { BoxCollider } from './physics/BoxCollider';
+export { CollisionManager, collisionManager } from './physics/CollisionManager';
+export { PhysicsManager, physicsManager } from './physics/PhysicsManager';
