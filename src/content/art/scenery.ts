@@ -1,0 +1,174 @@
+import { palette } from './palette';
+import { circle, ellipse, group, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+
+/** A fluffy cloud of overlapping circles around (x, y), `s` its scale. */
+function cloud(x: number, y: number, s: number, opacity = 0.95): string {
+  const puffs: [number, number, number][] = [
+    [0, 0, 46],
+    [52, -18, 58],
+    [112, 0, 48],
+    [58, 16, 50],
+  ];
+  const body = puffs.map(([dx, dy, r]) => circle(dx, dy, r, `fill="${palette.cloud}"`)).join('');
+  return group(`translate(${num(x)} ${num(y)}) scale(${num(s)})`, `<g fill-opacity="${num(opacity)}" opacity="${num(opacity)}">${body}</g>`);
+}
+
+/** A lotus leaf: a disc with a notch cut towards `notch` degrees, a darker rim and a few veins. */
+function lotusLeaf(cx: number, cy: number, r: number, notch: number, squash = 0.62): string {
+  const a0 = ((notch - 13) * Math.PI) / 180;
+  const a1 = ((notch + 13) * Math.PI) / 180;
+  const p0 = [Math.cos(a0) * r, Math.sin(a0) * r];
+  const p1 = [Math.cos(a1) * r, Math.sin(a1) * r];
+  const disc = `M0 0L${num(p0[0]!)} ${num(p0[1]!)}A${num(r)} ${num(r)} 0 1 0 ${num(p1[0]!)} ${num(p1[1]!)}Z`;
+  const veins = [40, 100, 160, 220, 280, 330]
+    .filter((deg) => Math.abs(((deg - notch + 540) % 360) - 180) > 25)
+    .map((deg) => {
+      const a = (deg * Math.PI) / 180;
+      return `M0 0L${num(Math.cos(a) * r * 0.82)} ${num(Math.sin(a) * r * 0.82)}`;
+    })
+    .join('');
+  const body =
+    path(disc, `fill="${palette.leafDark}" transform="translate(0 ${num(r * 0.08)})"`) +
+    path(disc, `fill="${palette.leaf}"`) +
+    path(veins, `stroke="${palette.leafVein}" stroke-width="${num(r * 0.05)}" stroke-linecap="round" fill="none" opacity="0.8"`) +
+    circle(0, 0, r * 0.08, `fill="${palette.leafVein}"`);
+  return group(`translate(${num(cx)} ${num(cy)}) scale(1 ${num(squash)})`, body);
+}
+
+/** A pink lotus flower seen from the side, standing at (x, y). */
+function lotusFlower(x: number, y: number, s: number): string {
+  const petal = (deg: number, len: number, fill: string): string =>
+    group(`rotate(${deg})`, path(`M0 0C${num(-len * 0.45)} ${num(-len * 0.35)} ${num(-len * 0.3)} ${num(-len * 0.9)} 0 ${num(-len)}C${num(len * 0.3)} ${num(-len * 0.9)} ${num(len * 0.45)} ${num(-len * 0.35)} 0 0Z`, `fill="${fill}"`));
+  const body =
+    petal(-62, 70, palette.lotusDeep) +
+    petal(62, 70, palette.lotusDeep) +
+    petal(-32, 86, palette.lotus) +
+    petal(32, 86, palette.lotus) +
+    petal(0, 96, palette.lotus) +
+    ellipse(0, -8, 26, 10, `fill="${palette.lotusHeart}"`);
+  return group(`translate(${num(x)} ${num(y)}) scale(${num(s)})`, body);
+}
+
+/** A clump of reeds with cattails, rooted at (x, y), leaning by `lean` (positive to the right). */
+function reeds(x: number, y: number, h: number, lean: number, mirror: boolean): string {
+  const blades: [number, number, number][] = [
+    [-30, 0.78, -0.5],
+    [-10, 1, 0.2],
+    [12, 0.88, 0.7],
+    [30, 0.7, 1.2],
+    [0, 0.62, -1],
+  ];
+  const parts = blades.map(([dx, k, bend]) => {
+    const top = -h * k;
+    const tipX = dx + (lean + bend) * h * 0.12;
+    return path(
+      `M${num(dx - 9)} 0Q${num(dx + bend * 18)} ${num(top * 0.5)} ${num(tipX)} ${num(top)}Q${num(dx + 4 + bend * 18)} ${num(top * 0.5)} ${num(dx + 9)} 0Z`,
+      `fill="${k > 0.8 ? palette.reedDark : palette.reed}"`,
+    );
+  });
+  const tails = [
+    [-4, 0.92],
+    [22, 0.74],
+  ].map(([dx, k]) => {
+    const top = -h * (k as number);
+    const sx = (dx as number) + lean * h * 0.09 * (k as number);
+    return (
+      path(`M${num(dx as number)} 0L${num(sx)} ${num(top)}`, `stroke="${palette.reedDark}" stroke-width="5" fill="none"`) +
+      rect(sx - 11, top + 8, 22, 74, 11, `fill="${palette.cattail}"`)
+    );
+  });
+  const t = mirror ? `translate(${num(x)} ${num(y)}) scale(-1 1)` : `translate(${num(x)} ${num(y)})`;
+  return group(t, parts.join('') + tails.join(''));
+}
+
+/** Rings on the water. */
+function ripple(x: number, y: number, r: number): string {
+  return (
+    ellipse(x, y, r, r * 0.28, `fill="none" stroke="${palette.waterRipple}" stroke-width="5" opacity="0.55"`) +
+    ellipse(x, y, r * 0.55, r * 0.15, `fill="none" stroke="${palette.waterRipple}" stroke-width="4" opacity="0.45"`)
+  );
+}
+
+/** The far bank: soft green hills where the sky meets the pond, its top edge near `y`. */
+function farBank(w: number, y: number): string {
+  return (
+    path(
+      `M0 ${num(y + 40)}C${num(w * 0.15)} ${num(y - 30)} ${num(w * 0.32)} ${num(y - 10)} ${num(w * 0.45)} ${num(y + 20)}C${num(w * 0.6)} ${num(y - 50)} ${num(w * 0.8)} ${num(y - 20)} ${num(w)} ${num(y + 10)}L${num(w)} ${num(y + 110)}L0 ${num(y + 110)}Z`,
+      `fill="${palette.bankDark}"`,
+    ) +
+    path(
+      `M0 ${num(y + 70)}C${num(w * 0.2)} ${num(y + 20)} ${num(w * 0.4)} ${num(y + 40)} ${num(w * 0.55)} ${num(y + 60)}C${num(w * 0.72)} ${num(y + 30)} ${num(w * 0.88)} ${num(y + 40)} ${num(w)} ${num(y + 60)}L${num(w)} ${num(y + 110)}L0 ${num(y + 110)}Z`,
+      `fill="${palette.bank}"`,
+    )
+  );
+}
+
+/**
+ * The pond: sky with clouds and the sun over a far bank, open water with ripples, lotus leaves and flowers, and
+ * reeds with cattails at both sides. The middle band of the water stays calm for what is drawn over it.
+ */
+export function pondBackgroundSvg(w = 1080, h = 1920): string {
+  const horizon = h * 0.4;
+  const defs =
+    verticalGradient('sky', [palette.skyTop, palette.skyBottom]) +
+    verticalGradient('water', [palette.waterTop, palette.waterBottom]) +
+    softShadow('soft', palette.shadow, 6, 6, 0.18);
+  const body =
+    rect(0, 0, w, horizon + 40, 0, 'fill="url(#sky)"') +
+    circle(w * 0.82, h * 0.11, 110, 'fill="#fff6c2" opacity="0.55"') +
+    circle(w * 0.82, h * 0.11, 78, 'fill="#ffe98a"') +
+    cloud(w * 0.1, h * 0.12, 1.1) +
+    cloud(w * 0.55, h * 0.2, 0.9, 0.85) +
+    cloud(w * 0.28, h * 0.29, 0.7, 0.8) +
+    farBank(w, horizon - 60) +
+    rect(0, horizon + 40, w, h - horizon - 40, 0, 'fill="url(#water)"') +
+    ripple(w * 0.3, h * 0.56, 120) +
+    ripple(w * 0.74, h * 0.66, 90) +
+    ripple(w * 0.5, h * 0.86, 140) +
+    `<g filter="url(#soft)">` +
+    lotusLeaf(w * 0.14, h * 0.52, 120, 200) +
+    lotusLeaf(w * 0.88, h * 0.58, 140, 330) +
+    lotusLeaf(w * 0.2, h * 0.9, 170, 300) +
+    lotusLeaf(w * 0.83, h * 0.94, 150, 210) +
+    lotusLeaf(w * 0.55, h * 0.98, 110, 260) +
+    '</g>' +
+    lotusFlower(w * 0.14, h * 0.52, 0.8) +
+    lotusFlower(w * 0.86, h * 0.93, 0.95) +
+    reeds(70, h * 0.72, 420, 0.4, false) +
+    reeds(w - 60, h * 0.7, 380, 0.4, true) +
+    reeds(30, h, 520, 0.6, false) +
+    reeds(w - 20, h, 560, 0.5, true);
+  return svgDoc(w, h, defs, body);
+}
+
+/**
+ * The level curtain's picture: a soft sky of clouds over everything while the next level is built. Opaque, so the
+ * board being laid out behind it never shows.
+ */
+export function curtainSvg(w = 1080, h = 1920): string {
+  const defs = verticalGradient('c', [palette.skyTop, palette.curtain, palette.skyBottom]);
+  const body =
+    rect(0, 0, w, h, 0, 'fill="url(#c)"') +
+    cloud(w * 0.05, h * 0.16, 1.4) +
+    cloud(w * 0.6, h * 0.26, 1.1, 0.9) +
+    cloud(w * 0.15, h * 0.7, 1.2, 0.9) +
+    cloud(w * 0.62, h * 0.82, 1.5) +
+    cloud(w * 0.4, h * 0.44, 0.8, 0.7);
+  return svgDoc(w, h, defs, body);
+}
+
+/** Behind a level: a calm meadow pond, leaves only at the edges, so the tiles stand out. */
+export function gameBackdropSvg(w = 1080, h = 1920): string {
+  const defs = verticalGradient('g', ['#c9f1ff', '#9fe0f5', '#7fd0ee']);
+  const body =
+    rect(0, 0, w, h, 0, 'fill="url(#g)"') +
+    ripple(w * 0.22, h * 0.2, 110) +
+    ripple(w * 0.8, h * 0.33, 80) +
+    ripple(w * 0.35, h * 0.8, 120) +
+    lotusLeaf(-10, h * 0.12, 150, 20) +
+    lotusLeaf(w + 20, h * 0.26, 160, 160) +
+    lotusLeaf(20, h * 0.96, 190, 320) +
+    lotusLeaf(w - 10, h * 0.92, 170, 220) +
+    lotusFlower(w - 10, h * 0.9, 0.9);
+  return svgDoc(w, h, defs, body);
+}
