@@ -1,4 +1,16 @@
+import { gameCfg, productCfg, uiCfg } from './content/config';
+import { registerContent } from './content';
+import { runLaunchScene } from './content/scene/launchScene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, director } from './engine';
+import { GameComponent } from './game/core/GameComponent';
+import { GameView } from './game/screens/GameView';
+import { HomeView } from './game/screens/HomeView';
+import { LoadingView } from './game/screens/LoadingView';
+import { LoadSc } from './game/screens/LoadSc';
+import { P2PResultView } from './game/screens/P2PResultView';
+import { Power_Prefab } from './game/screens/Power_Prefab';
+import { ResultView } from './game/screens/ResultView';
+import { TipView } from './game/screens/TipView';
 import type { HostPlatform } from './platform/host';
 import { configureSdk, type BackendTransport, type PublisherSdk } from './platform/sdk';
 import { createEngineEnvironment } from './platform/sdk/engineEnvironment';
@@ -22,9 +34,21 @@ export interface BootedGame {
   sdkRoot: Node;
   host: HostPlatform;
   sdk: PublisherSdk;
-  /** Settles once the program is ready for a player; frames must keep running until then. */
+  /** Settles once the home screen is shown; frames must keep running until then. */
   ready: Promise<void>;
 }
+
+/** The screen classes of the start-up and the main loop, by class name (for tests driving the game). */
+export const viewClasses = {
+  LoadingView,
+  LoadSc,
+  TipView,
+  HomeView,
+  GameView,
+  ResultView,
+  P2PResultView,
+  Power_Prefab,
+} as const;
 
 function fullScreenNode(name: string): Node {
   const n = new Node(name);
@@ -33,20 +57,34 @@ function fullScreenNode(name: string): Node {
   return n;
 }
 
+/** Resolves after the first frame at whose end the home screen stands shown. */
+function homeShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = director.onAfterFrame(() => {
+      const home = GameComponent.uiMgr?.getUI(HomeView);
+      if (!home?.node.activeInHierarchy) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /**
- * Builds the launch scene, sets the publisher SDK up over the engine and starts the program. The start-up proper
- * (managers, loading screen, product flow) hangs its components on the canvas node here.
+ * Registers the content, builds the launch scene, sets the publisher SDK up over the engine and starts the
+ * program: the start-up components run from here on the frames the caller drives.
  */
 export function boot(options: BootOptions): BootedGame {
-  const scene = Node.createScene('Launch');
-  const canvas = fullScreenNode('Canvas');
+  registerContent();
+  const launch = runLaunchScene();
   const sdkRoot = fullScreenNode('SdkRoot');
-  scene.addChild(canvas);
-  scene.addChild(sdkRoot);
-  director.runScene(scene);
+  launch.scene.addChild(sdkRoot);
   const sdk = configureSdk(createEngineEnvironment({ host: options.host, root: sdkRoot }), {
     backend: options.backend,
     echoDebug: options.sdkDebug ?? true,
+    // What the SDK starts with when its configuration files cannot be loaded.
+    fallbacks: { gameCfg, productCfg, uiCfg },
   });
-  return { scene, canvas, sdkRoot, host: options.host, sdk, ready: Promise.resolve() };
+  const ready = homeShown();
+  launch.startUp();
+  return { scene: launch.scene, canvas: launch.canvas, sdkRoot, host: options.host, sdk, ready };
 }

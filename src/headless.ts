@@ -1,20 +1,56 @@
-import { boot, type BootedGame } from './boot';
-import { director, eventBus, input, runtime, type EventTarget, type Node } from './engine';
+import { boot, viewClasses, type BootedGame } from './boot';
+import {
+  Color,
+  app,
+  assetManager,
+  audioEngine,
+  director,
+  eventBus,
+  input,
+  scheduler,
+  tweenManager,
+  type EventTarget,
+  type LoadControl,
+  type LoadMatch,
+  Node,
+} from './engine';
+import { resetRuntime, runtime } from './engine/runtime';
 import { clock } from './engine/services/clock';
 import { random } from './engine/services/random';
 import { storage, type KeyValueStorage } from './engine/services/storage';
 import { FIXED_FRAME, GameDriver, nextMacrotask } from './GameDriver';
 import { embeddedSwitchValues } from './content/config';
 import { serverConfig } from './content/config/serverConfig';
+import { ContextGlobal } from './game/core/ContextGlobal';
 import { EventType } from './game/core/EventType';
 import { GameComponent } from './game/core/GameComponent';
 import { GameInfo } from './game/core/GameInfo';
+import { ResHelp } from './game/core/ResHelp';
+import { Singleton } from './game/core/Singleton';
+import { resetProductKey } from './game/flow/ProductKey';
+import { workflow } from './game/flow/workflow';
 import { createScriptedHost, type HostPlatform, type ScriptedVideoPlayer, type VideoScript } from './platform/host';
-import { EmbeddedBackend, type AnalyticsLog, type EmbeddedBackendOptions, type PublisherSdk } from './platform/sdk';
+import {
+  EmbeddedBackend,
+  type AnalyticsLog,
+  type BackendFault,
+  type EmbeddedBackendOptions,
+  type PublisherSdk,
+} from './platform/sdk';
 import { engineScheduler } from './platform/sdk/engineEnvironment';
 
+/** A scripted fault of the embedded backend: `path` below the base address ("*" for all), for `times` requests. */
+export interface HeadlessBackendFault {
+  path: string;
+  fault: BackendFault;
+  times?: number;
+}
+
 /** What a test may set of the embedded backend before launch (its counters live in `storage`). */
-export type HeadlessBackendOptions = Pick<EmbeddedBackendOptions, 'switchValues' | 'promotedGames' | 'login' | 'latencyMs'>;
+export type HeadlessBackendOptions = Pick<EmbeddedBackendOptions, 'switchValues' | 'promotedGames' | 'login' | 'latencyMs'> & {
+  /** Faults in force from the first request on. */
+  faults?: readonly HeadlessBackendFault[];
+};
 
 export interface HeadlessOptions {
   /** The local storage at launch, key by key (a saved record from an earlier run). */
@@ -29,13 +65,18 @@ export interface HeadlessOptions {
   backend?: HeadlessBackendOptions;
   /** The server configuration list the backend serves (the authored one by default). */
   config?: readonly unknown[];
+  /** Asset loads (paths, or bundle names of bundle loads) that fail from the start, until the test lifts them. */
+  failLoads?: readonly LoadMatch[];
+  /** Resolve once the home screen is shown (the default), or at once, for a test that drives the start-up itself. */
+  untilHome?: boolean;
 }
 
-/** The game's shared tables and the registry of its managers. */
+/** The game's shared tables, the registry of its managers and the screen classes. */
 export interface HeadlessRegistry {
   GameComponent: typeof GameComponent;
   GameInfo: typeof GameInfo;
   EventType: typeof EventType;
+  views: typeof viewClasses;
 }
 
 export interface HeadlessGame {
@@ -57,6 +98,10 @@ export interface HeadlessGame {
   backend: EmbeddedBackend;
   /** Every analytics event sent, in order. */
   analytics: AnalyticsLog;
+  /** Steers asset loads: hold, release, fail. */
+  loads: LoadControl;
+  /** Resolves once the home screen is shown (already settled when the harness waited for it). */
+  ready: Promise<void>;
   registry: HeadlessRegistry;
   /** The scripted video player: change the outcome of later videos, count plays. */
   video: ScriptedVideoPlayer;
@@ -95,22 +140,25 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
     throw new Error(`engine fault during a headless run:\n  ${lines.join('\n  ')}`, { cause: list[0]!.err });
   };
 
+  resetForBoot();
   let base = options.now ?? DEFAULT_START_MS;
   let framesSinceBase = 0;
   clock.setNow(() => base + (framesSinceBase * 1000) / 60);
   random.seed(options.seed ?? DEFAULT_SEED);
   storage.seed(options.storage ?? {});
-  input.reset();
+  for (const match of options.failLoads ?? []) assetManager.control.fail(match);
 
   const { host, video } = createScriptedHost(options.video ?? 'watched');
+  const { faults: backendFaults, ...backendOptions } = options.backend ?? {};
   const backend = new EmbeddedBackend({
     store: storage,
     scheduler: engineScheduler,
     random: () => random.random(),
     configList: options.config ?? serverConfig.gamecfg,
     switchValues: embeddedSwitchValues(),
-    ...options.backend,
+    ...backendOptions,
   });
+  for (const f of backendFaults ?? []) backend.setFault(f.path, f.fault, f.times);
   const driver = new GameDriver((dt) => {
     framesSinceBase += 1;
     director.step(dt);
@@ -121,7 +169,7 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   try {
     game = boot({ host, backend, sdkDebug: false });
     throwFaults();
-    await waitReady(game.ready, driver);
+    if (options.untilHome !== false) await waitReady(game.ready, driver);
   } catch (err) {
     runtime.reportError = originalReport;
     clock.setNow();
@@ -139,7 +187,9 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
     sdk: game.sdk,
     backend,
     analytics: game.sdk.analytics,
-    registry: { GameComponent, GameInfo, EventType },
+    loads: assetManager.control,
+    ready: game.ready,
+    registry: { GameComponent, GameInfo, EventType, views: viewClasses },
     video,
     scene: game.scene,
     canvas: game.canvas,
@@ -153,6 +203,58 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
       clock.setNow();
     },
   };
+}
+
+/** A copy of a launch value of the shared tables: lists, colours and plain tables copied, the rest shared. */
+function copyValue<T>(v: T): T {
+  if (Array.isArray(v)) return v.map(copyValue) as T;
+  if (v instanceof Color) return v.clone() as T;
+  if (typeof v === 'object' && v !== null) {
+    const proto: unknown = Object.getPrototypeOf(v);
+    if (proto === null || proto === Object.prototype) {
+      const out = Object.create(proto as object | null) as Record<string, unknown>;
+      for (const [k, item] of Object.entries(v)) out[k] = copyValue(item);
+      return out as T;
+    }
+  }
+  return v;
+}
+
+/** The global game state as it stands at launch, taken when this module loads. */
+const gameInfoAtLaunch = new Map<string, unknown>();
+for (const key of Object.keys(GameInfo)) {
+  const v: unknown = Reflect.get(GameInfo, key);
+  if (typeof v !== 'function') gameInfoAtLaunch.set(key, copyValue(v));
+}
+
+/**
+ * Puts the engine, the managers and the shared tables back as they are when the program starts, so every boot in
+ * one process is a first launch: the old scene goes (its persistent start-up node too), queues and handlers are
+ * dropped, the managers are made anew.
+ */
+function resetForBoot(): void {
+  const old = director.scene;
+  if (old) for (const n of old.children) n.persistent = false;
+  director.runScene(Node.createScene());
+  director.step(0);
+  input.reset();
+  input.multiTouch = true;
+  scheduler.clear();
+  tweenManager.clear();
+  eventBus.clear();
+  app.clear();
+  resetRuntime();
+  assetManager.control.reset();
+  audioEngine.stopAll();
+  audioEngine.clearLog();
+  Singleton.resetInstances();
+  for (const [key, v] of gameInfoAtLaunch) Reflect.set(GameInfo, key, copyValue(v));
+  ContextGlobal.myGameCfg = null;
+  ResHelp.gamePrefabCache.clear();
+  resetProductKey();
+  workflow.nickList = null;
+  workflow.fakeMsgSound = null;
+  workflow.friendChallengeClass = null;
 }
 
 /** Runs frames until the start-up reports ready (it needs frames: loads and replies land on later frames). */

@@ -1,4 +1,4 @@
-import { boot, type BootedGame } from './boot';
+import { boot, viewClasses, type BootedGame } from './boot';
 import * as engine from './engine';
 import { audioEngine, director, eventBus, random, storage } from './engine';
 import { embeddedSwitchValues } from './content/config';
@@ -6,7 +6,10 @@ import { serverConfig } from './content/config/serverConfig';
 import * as ui from './engine/ui';
 import { GameDriver } from './GameDriver';
 import { createWebHost } from './platform/host';
-import { EmbeddedBackend, HttpTransport, type BackendTransport } from './platform/sdk';
+import { EventType } from './game/core/EventType';
+import { GameComponent } from './game/core/GameComponent';
+import { GameInfo } from './game/core/GameInfo';
+import { EmbeddedBackend, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
 import { engineScheduler } from './platform/sdk/engineEnvironment';
 import { Renderer } from './render/Renderer';
 
@@ -25,6 +28,19 @@ export interface PageHandle {
   /** Gives the clock back to the browser's frames. */
   resume(): void;
   game: BootedGame;
+  /** Resolves once the home screen is shown. */
+  ready: Promise<void>;
+  /** The managers' registry, the shared tables and the screen classes. */
+  registry: {
+    GameComponent: typeof GameComponent;
+    GameInfo: typeof GameInfo;
+    EventType: typeof EventType;
+    views: typeof viewClasses;
+  };
+  /** Every analytics event sent, in order. */
+  analytics: AnalyticsLog;
+  /** Where the backend requests go (the embedded backend keeps its counters in `storage`). */
+  backend: BackendTransport;
   bus: engine.EventTarget;
   storage: engine.KeyValueStorage;
   /** The engine and its widgets, for a test to build nodes of its own. */
@@ -96,7 +112,8 @@ function pageBackend(): BackendTransport {
 async function main(): Promise<void> {
   const renderer = await Renderer.create({ window, onFirstPointer: () => audioEngine.unlock() });
   renderer.attach(director);
-  const game = boot({ host: createWebHost(window), backend: pageBackend() });
+  const backend = pageBackend();
+  const game = boot({ host: createWebHost(window), backend });
   await renderer.preloadRegistered();
   const loop = new FrameLoop(window);
   loop.start();
@@ -123,6 +140,10 @@ async function main(): Promise<void> {
       },
       resume: () => loop.resume(),
       game,
+      ready: game.ready,
+      registry: { GameComponent, GameInfo, EventType, views: viewClasses },
+      analytics: game.sdk.analytics,
+      backend,
       bus: eventBus,
       storage,
       engine,

@@ -58,14 +58,17 @@ describe('startHeadlessGame', () => {
   });
 
   it('starts from the given storage, seed and a fixed default day', async () => {
-    const g = await start({ storage: { VORBData: '{"a":1}' }, seed: 7 });
-    expect(g.storage.getItem('VORBData')).toBe('{"a":1}');
+    const coins = (g: HeadlessGame): unknown => (JSON.parse(g.storage.getItem('VORBData') ?? '{}') as { coin?: unknown }).coin;
+    const g = await start({ storage: { VORBData: '{"coin":7,"timestamp":1}' }, seed: 7 });
+    expect(coins(g)).toBe(7);
     const first = [random.random(), random.random()];
     g.stop();
     await start({ seed: 7 });
     expect([random.random(), random.random()]).toEqual(first);
-    expect(game!.storage.getItem('VORBData')).toBeNull();
-    expect(game!.now()).toBe(DEFAULT_START_MS);
+    expect(coins(game!)).toBe(0);
+    // The clock starts on the default day and has only run the start-up's frames since.
+    expect(game!.now() - DEFAULT_START_MS).toBeGreaterThan(0);
+    expect(game!.now() - DEFAULT_START_MS).toBeLessThan(60_000);
   });
 
   it('taps through the input system: the node under the point gets it, by node or by path', async () => {

@@ -14,6 +14,7 @@ import {
 } from '../../platform/sdk';
 import { ProductKey } from '../flow/ProductKey';
 import { workflow } from '../flow/workflow';
+import { ChoicePlayerView } from '../screens/ChoicePlayerView';
 import { GameView } from '../screens/GameView';
 import { HomeView } from '../screens/HomeView';
 import { LoadingView } from '../screens/LoadingView';
@@ -84,6 +85,7 @@ export class GameLogic extends Component {
     console.log('flow GAME_PLAY.START');
     const ui = GameComponent.uiMgr;
     ui.closeUI(HomeView);
+    ui.closeUI(ChoicePlayerView);
     advanceChildState();
   }
 

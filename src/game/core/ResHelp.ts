@@ -39,12 +39,16 @@ export class ResHelp {
     return PRELOADED_VIEWS.map((name) => ContextGlobal.uiPath + name);
   }
 
-  /** Loads the preloaded screens' prefabs in one request into the view manager's cache; calls back on success. */
-  static loadUIPrefab(callback: () => void): void {
+  /**
+   * Loads the preloaded screens' prefabs in one request into the view manager's cache; calls back on success, and
+   * `onFail` (when given) on a failure.
+   */
+  static loadUIPrefab(callback: () => void, onFail?: (err: Error) => void): void {
     const urls = ResHelp.preloadedViewUrls();
     resources.load(urls, Prefab, (err, prefabs) => {
       if (err || !prefabs) {
         console.error(err);
+        onFail?.(err ?? new Error('no screen prefabs'));
         return;
       }
       const cache = GameComponent.uiMgr.cacheUIPrefab;
@@ -55,34 +59,37 @@ export class ResHelp {
   }
 
   /** Loads the host's subpackage "game" where there is a host platform, then the `game` bundle. */
-  static loadSubpackage(callback: () => void): void {
+  static loadSubpackage(callback: () => void, onFail?: (err: Error) => void): void {
     console.log('开始加载分包');
     const loadSubpackage = currentSdk().env.host.loadGameSubpackage;
     if (!loadSubpackage) {
-      ResHelp.loadGameAssetBundle(callback);
+      ResHelp.loadGameAssetBundle(callback, onFail);
       return;
     }
     loadSubpackage(GAME_SUBPACKAGE, (err) => {
       if (err) {
         console.error('分包加载失败', err);
+        onFail?.(err);
         return;
       }
       console.log('分包加载成功');
-      ResHelp.loadGameAssetBundle(callback);
+      ResHelp.loadGameAssetBundle(callback, onFail);
     });
   }
 
   /** Loads the `game` bundle and its shared prefabs into the cache; calls back on success. */
-  static loadGameAssetBundle(callback: () => void): void {
+  static loadGameAssetBundle(callback: () => void, onFail?: (err: Error) => void): void {
     assetManager.loadBundle(GAME_BUNDLE, (err, bundle) => {
       if (err || !bundle) {
         console.error(err);
+        onFail?.(err ?? new Error(`no bundle "${GAME_BUNDLE}"`));
         return;
       }
       const paths = ResHelp.gamePrefabPreloadList;
       bundle.load(paths, Prefab, (loadErr, prefabs) => {
         if (loadErr || !prefabs) {
           console.error(loadErr);
+          onFail?.(loadErr ?? new Error('no shared prefabs'));
           return;
         }
         prefabs.forEach((prefab, i) => ResHelp.gamePrefabCache.set(assetName(paths[i] as string), prefab));
@@ -92,10 +99,11 @@ export class ResHelp {
   }
 
   /** An empty load of `resources`: calls back once the engine reports it done. */
-  static loadGamePrefab(callback: () => void): void {
+  static loadGamePrefab(callback: () => void, onFail?: (err: Error) => void): void {
     resources.load([], (err) => {
       if (err) {
         console.error(err);
+        onFail?.(err);
         return;
       }
       callback();

@@ -10,4 +10,9 @@ export class Singleton {
     Singleton.instances.set(this, made);
     return made;
   }
+
+  /** Forgets every instance, so each class makes a new one on its next `getInstance` (a fresh boot in tests). */
+  static resetInstances(): void {
+    Singleton.instances.clear();
+  }
 }

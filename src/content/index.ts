@@ -1,0 +1,26 @@
+import { JsonAsset, registerAssets, registerBundle } from '../engine';
+import { artAssets } from './art/artFrames';
+import { configAssets } from './config';
+import { myGameCfg } from './config/myGameCfg';
+import { pictureAssets } from './pictures/tilePictures';
+import { prefabAssets } from './prefabs/prefabAssets';
+import { tilematchAssets } from './prefabs/tilematchAssets';
+import { soundAssets } from './sounds/soundAssets';
+
+/** The asset bundles besides the always loaded `resources`. */
+export const CONTENT_BUNDLES = ['game', 'levelRes'] as const;
+
+/**
+ * Registers every authored asset in the engine's registry under its bundle and exact path. Safe to call again: an
+ * asset registered twice at one path replaces itself.
+ */
+export function registerContent(): void {
+  for (const b of CONTENT_BUNDLES) registerBundle(b);
+  registerAssets(configAssets());
+  registerAssets([{ bundle: 'resources', path: 'config/myGameCfg', asset: new JsonAsset('myGameCfg', myGameCfg) }]);
+  registerAssets(soundAssets());
+  registerAssets(pictureAssets());
+  registerAssets(artAssets());
+  registerAssets(prefabAssets());
+  registerAssets(tilematchAssets());
+}

@@ -1,0 +1,30 @@
+import { BoxCollider, DESIGN_HEIGHT, DESIGN_WIDTH, Prefab, Size, type Node } from '../../../../engine';
+import { PlayerCtrl } from '../../../../game/drawing/PlayerCtrl';
+import { art } from '../../../art/artFrames';
+import { makeNode, pictureNode, screenRoot, type Place } from '../../nodeKit';
+
+/** Thickness of the walls around the play area. */
+const WALL = 40;
+
+/** A node of the given place carrying a box collider of its own size. */
+function solid(name: string, parent: Node, place: Required<Pick<Place, 'w' | 'h'>> & Place): Node {
+  const n = makeNode(name, parent, place);
+  n.addComponent(BoxCollider).size = new Size(place.w, place.h);
+  return n;
+}
+
+/**
+ * The game root: the backdrop, the walls at the bottom and the sides, the actor layer with the player, and "aNode",
+ * the parent of every loaded level.
+ */
+export const gameRootPrefab = new Prefab('gameRoot', () => {
+  const root = screenRoot('gameRoot');
+  pictureNode('bg', root, art.gameBackdrop);
+  solid('botomdi', root, { y: -(DESIGN_HEIGHT + WALL) / 2, w: DESIGN_WIDTH, h: WALL });
+  solid('left', root, { x: -(DESIGN_WIDTH + WALL) / 2, w: WALL, h: DESIGN_HEIGHT });
+  solid('right', root, { x: (DESIGN_WIDTH + WALL) / 2, w: WALL, h: DESIGN_HEIGHT });
+  const active = makeNode('activeNode', root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  solid('player', active, { w: 80, h: 80 }).addComponent(PlayerCtrl);
+  makeNode('aNode', root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  return root;
+});

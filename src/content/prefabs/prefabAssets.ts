@@ -1,0 +1,50 @@
+import type { AssetEntry, Prefab } from '../../engine';
+import { graphicsGsdPrefab, graphicsPrefab } from './game/prefabs/gameMethode/Graphics';
+import { gameRootPrefab } from './game/prefabs/gameRoot';
+import { ballItemPrefab, ballKind1Prefab, ballKind2Prefab, ballKind3Prefab } from './game/prefabs/Item/ball';
+import { cookItemPrefab } from './game/prefabs/Item/cookItem';
+import { xiaoXiaoPrefab } from './game/prefabs/Item/XiaoXiao';
+import { xiaoXiao2Prefab } from './game/prefabs/Item/XiaoXiao2';
+import { water1000Prefab } from './game/Level_Water/res/prefab/water_1000';
+import { gameViewPrefab } from './resources/uiPrefab/gameView';
+import { homeViewPrefab } from './resources/uiPrefab/homeView';
+import { LoadScPrefab } from './resources/uiPrefab/LoadSc';
+import { loadingViewPrefab } from './resources/uiPrefab/loadingView';
+import { powerTipsPrefab } from './resources/uiPrefab/powerTips';
+import { p2pResultViewPrefab } from './resources/uiPrefab/p2pResultView';
+import { resultViewPrefab } from './resources/uiPrefab/resultView';
+import { tipViewPrefab } from './resources/uiPrefab/tipView';
+
+const resourcesPrefabs: Readonly<Record<string, Prefab>> = {
+  'uiPrefab/loadingView': loadingViewPrefab,
+  'uiPrefab/LoadSc': LoadScPrefab,
+  'uiPrefab/tipView': tipViewPrefab,
+  'uiPrefab/homeView': homeViewPrefab,
+  'uiPrefab/gameView': gameViewPrefab,
+  'uiPrefab/resultView': resultViewPrefab,
+  'uiPrefab/p2pResultView': p2pResultViewPrefab,
+  'uiPrefab/powerTips': powerTipsPrefab,
+};
+
+const gamePrefabs: Readonly<Record<string, Prefab>> = {
+  'prefabs/gameRoot': gameRootPrefab,
+  'prefabs/gameMethode/Graphics': graphicsPrefab,
+  'prefabs/gameMethode/Graphics_Gsd': graphicsGsdPrefab,
+  'prefabs/Item/ball': ballItemPrefab,
+  'prefabs/Item/ballKind1': ballKind1Prefab,
+  'prefabs/Item/ballKind2': ballKind2Prefab,
+  'prefabs/Item/ballKind3': ballKind3Prefab,
+  'prefabs/Item/cookItem': cookItemPrefab,
+  'Level_Water/res/prefab/water_1000': water1000Prefab,
+  'prefabs/Item/XiaoXiao': xiaoXiaoPrefab,
+  'prefabs/Item/XiaoXiao2': xiaoXiao2Prefab,
+};
+
+function entries(bundle: string, prefabs: Readonly<Record<string, Prefab>>): AssetEntry[] {
+  return Object.entries(prefabs).map(([path, asset]) => ({ bundle, path, asset }));
+}
+
+/** The start-up's screen prefabs in `resources` and the shared prefabs of `game`, by their exact paths. */
+export function prefabAssets(): readonly AssetEntry[] {
+  return [...entries('resources', resourcesPrefabs), ...entries('game', gamePrefabs)];
+}
