@@ -1,8 +1,10 @@
 import { JsonAsset, registerAssets, registerBundle } from '../engine';
 import { artAssets } from './art/artFrames';
+import { homeArtAssets } from './art/homeFrames';
 import { configAssets } from './config';
 import { myGameCfg } from './config/myGameCfg';
 import { pictureAssets } from './pictures/tilePictures';
+import { homePrefabAssets } from './prefabs/homePrefabAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
 import { soundAssets } from './sounds/soundAssets';
@@ -21,6 +23,8 @@ export function registerContent(): void {
   registerAssets(soundAssets());
   registerAssets(pictureAssets());
   registerAssets(artAssets());
+  registerAssets(homeArtAssets());
   registerAssets(prefabAssets());
+  registerAssets(homePrefabAssets());
   registerAssets(tilematchAssets());
 }
