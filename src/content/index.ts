@@ -5,6 +5,7 @@ import { configAssets } from './config';
 import { myGameCfg } from './config/myGameCfg';
 import { pictureAssets } from './pictures/tilePictures';
 import { homePrefabAssets } from './prefabs/homePrefabAssets';
+import { popupAssets } from './prefabs/popupAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
 import { soundAssets } from './sounds/soundAssets';
@@ -26,5 +27,6 @@ export function registerContent(): void {
   registerAssets(homeArtAssets());
   registerAssets(prefabAssets());
   registerAssets(homePrefabAssets());
+  registerAssets(popupAssets());
   registerAssets(tilematchAssets());
 }
