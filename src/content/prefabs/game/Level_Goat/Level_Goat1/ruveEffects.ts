@@ -1,4 +1,4 @@
-import { Color, Graphics, Skeleton, SkeletonData, Sprite, type Node } from '../../../../../engine';
+import { Color, Graphics, Skeleton, SkeletonData, type Node } from '../../../../../engine';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import { boardArt } from './boardArt';
 
@@ -229,8 +229,7 @@ const TWINKLE = 1.2;
 export function starsEffect(parent: Node, x: number, y: number, width: number): Node {
   const root = makeNode('eff_xingxing', parent, { x, y, w: width, h: 120 });
   for (let i = 0; i < STAR_COUNT; i++) {
-    const star = pictureNode('star' + i, root, boardArt.sparkle, { x: -width / 2 + ((i + 0.5) * width) / STAR_COUNT, y: i % 2 === 0 ? 50 : -45, w: 44, h: 44 });
-    star.getComponent(Sprite)!.sizeMode = 'custom';
+    pictureNode('star' + i, root, boardArt.sparkle, { x: -width / 2 + ((i + 0.5) * width) / STAR_COUNT, y: i % 2 === 0 ? 50 : -45, w: 44, h: 44 });
   }
   skeleton(root, 'stars', TWINKLE, true, (n, t) => {
     for (let i = 0; i < STAR_COUNT; i++) {
