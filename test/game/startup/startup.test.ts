@@ -15,7 +15,7 @@ import { screen, start, stepUntil, textOf, useQuietStartup } from './startupFixt
 const { logs } = useQuietStartup();
 
 const homeShown = (g: HeadlessGame) => () => screen(g, 'viewRoot', 'homeView') !== null;
-const loadingView = (g: HeadlessGame): LoadingView | null => GameComponent.uiMgr.getUI(LoadingView);
+const loadingView = (): LoadingView | null => GameComponent.uiMgr.getUI(LoadingView);
 const percent = (g: HeadlessGame): string | null => textOf(g.find('Canvas/viewRoot/loadingView/progressFrame/progressText'));
 const silent = { kind: 'silent' } as const;
 
@@ -127,7 +127,7 @@ describe('loading screen progress', () => {
   it('waits at 30 % with the core event alone, and goes on once the cloud copy is in', async () => {
     const g = await start({ untilHome: false, backend: { faults: [{ path: BackendPath.cloudGet, fault: silent }] } });
     await g.step(5);
-    const view = loadingView(g)!;
+    const view = loadingView()!;
     expect(percent(g)).toBe('30%');
     expect(view.isCoreLoadComplete).toBe(true);
     expect(view.isLoadServerCfg).toBe(false);
@@ -143,8 +143,8 @@ describe('loading screen progress', () => {
     expect(GameComponent.uiMgr.getUI(LoadingView)).toBeNull();
     g.loads.reset();
     GameComponent.uiMgr.showUI(LoadingView);
-    await stepUntil(g, () => loadingView(g) !== null, 1);
-    const view = loadingView(g)!;
+    await stepUntil(g, () => loadingView() !== null, 1);
+    const view = loadingView()!;
     expect(view.isCoreLoadComplete).toBe(true);
     expect(view.isLoadServerCfg).toBe(true);
     expect(await stepUntil(g, homeShown(g), 10)).toBeLessThan(5);
@@ -167,12 +167,12 @@ describe('loading screen progress', () => {
 
     // A tap while the load still fails: two more tries, the notice again.
     await g.step(1);
-    await g.tapNode(loadingView(g)!.node);
+    await g.tapNode(loadingView()!.node);
     await stepUntil(g, () => toast() !== null, 2);
     expect(loadScreens).toHaveBeenCalledTimes(4);
 
     g.loads.reset();
-    await g.tapNode(loadingView(g)!.node);
+    await g.tapNode(loadingView()!.node);
     expect(await stepUntil(g, homeShown(g), 10)).toBeLessThan(5);
     expect(loadScreens).toHaveBeenCalledTimes(5);
   });
