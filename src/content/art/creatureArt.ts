@@ -53,8 +53,8 @@ export function idleBodySvg(w = 270, h = 190): string {
 }
 
 /** The idle goose's neck and head, beak to the right; the neck's foot is at the bottom left of the picture. */
-export function idleHeadSvg(w = 170, h = 230): string {
-  const neck = 'M40 222C34 170 40 110 86 78';
+export function idleHeadSvg(w = 170, h = 180): string {
+  const neck = 'M44 170C40 140 50 104 86 80';
   const body =
     path(neck, `fill="none" stroke="${palette.gooseLine}" stroke-width="58" stroke-linecap="round"`) +
     path(neck, `fill="none" stroke="${palette.gooseWhite}" stroke-width="48" stroke-linecap="round"`) +
@@ -66,7 +66,7 @@ export function idleHeadSvg(w = 170, h = 230): string {
 }
 
 /** Where the idle head's neck meets the body, as the head picture's anchor. */
-export const IDLE_NECK_ANCHOR = { x: 40 / 170, y: 20 / 230 } as const;
+export const IDLE_NECK_ANCHOR = { x: 44 / 170, y: 12 / 180 } as const;
 
 /** The idle goose's folded wing, its root at the top left. */
 export function idleWingSvg(w = 150, h = 100): string {

@@ -75,7 +75,7 @@ export const homeArt = {
   peekHead: frame('peek_head', 190, 170, peekHeadSvg()),
   waveWing: frame('wave_wing', 120, 100, waveWingSvg()),
   idleBody: frame('idle_body', 270, 190, idleBodySvg()),
-  idleHead: frame('idle_head', 170, 230, idleHeadSvg()),
+  idleHead: frame('idle_head', 170, 180, idleHeadSvg()),
   idleWing: frame('idle_wing', 150, 100, idleWingSvg()),
   lilyPad: frame('lily_pad', 320, 110, lilyPadSvg()),
 } as const;

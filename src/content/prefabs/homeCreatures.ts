@@ -66,6 +66,9 @@ export function peekingGoose(parent: Node): Node {
   return root;
 }
 
+/** Height of the neck's foot on the idle goose's back. */
+const NECK_Y = -10;
+
 /** Lengths of the idle goose's animations: a slow breath, and a happy flap. */
 export const IDLE_TIMES = { idle: 2, animation: 0.9 } as const;
 
@@ -79,13 +82,13 @@ function idlePose(root: Node, animation: string, time: number): void {
     const phase = (time / IDLE_TIMES.animation) * Math.PI * 2;
     wing.angle = 10 + 28 * Math.max(0, Math.sin(phase));
     head.angle = -6 * Math.sin(phase);
-    head.y = 40 + 10 * Math.abs(Math.sin(phase));
+    head.y = NECK_Y + 8 * Math.abs(Math.sin(phase));
     body.scaleY = 1 + 0.025 * Math.sin(phase * 2);
     return;
   }
   const phase = (time / IDLE_TIMES.idle) * Math.PI * 2;
   body.scaleY = 1 + 0.03 * Math.sin(phase);
-  head.y = 40 + 4 * Math.sin(phase);
+  head.y = NECK_Y + 3 * Math.sin(phase);
   head.angle = 5 * Math.sin(phase / 2);
   wing.angle = 3 * Math.sin(phase);
 }
@@ -95,12 +98,13 @@ export const idleGooseData = new SkeletonData('idleGoose', IDLE_TIMES, idlePose)
 /** The goose resting on a lily pad, driven by `EItemSk`. */
 export function idleGoose(parent: Node, x: number, y: number): Node {
   const root = makeNode('EItemSk', parent, { x, y, w: 320, h: 320 });
+  root.setScale(0.85);
   pictureNode('pad', root, homeArt.lilyPad, { y: -110 });
-  const body = pictureNode('body', root, homeArt.idleBody, { y: -40 });
-  body.setAnchorPoint(0.5, 0.1);
-  body.y = -120;
-  const head = pictureNode('head', root, homeArt.idleHead, { x: 40, y: 40 });
+  // The neck stands behind the body, so its foot disappears into the back.
+  const head = pictureNode('head', root, homeArt.idleHead, { x: 62, y: NECK_Y });
   head.setAnchorPoint(IDLE_NECK_ANCHOR.x, IDLE_NECK_ANCHOR.y);
+  const body = pictureNode('body', root, homeArt.idleBody, { y: -120 });
+  body.setAnchorPoint(0.5, 0.1);
   const wing = pictureNode('wing', root, homeArt.idleWing, { x: -30, y: -10 });
   wing.setAnchorPoint(IDLE_WING_ANCHOR.x, IDLE_WING_ANCHOR.y);
   const skeleton = root.addComponent(Skeleton);

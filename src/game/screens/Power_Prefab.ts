@@ -3,10 +3,23 @@ import { ContextGlobal } from '../core/ContextGlobal';
 import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
-import { GameUtil } from '../core/GameUtil';
 import { ViewBase } from '../core/ViewBase';
+import { popGetPower } from './popGetPower';
 
-/** The energy bar: the points against the maximum, kept current while the bar is active. */
+/** The countdown at or above the maximum, when nothing is being regained. */
+const FULL_TEXT = '00:00';
+
+/** Whole seconds as minutes ":" seconds without leading zeros (125 s reads 2:5). */
+export function countdownText(seconds: number): string {
+  const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  return Math.floor(s / 60) + ':' + (s % 60);
+}
+
+/**
+ * The energy bar: the points against the maximum and the countdown to the next free point. While the energy is
+ * below the maximum it regains one point per recovery period; it stays active (transparent during play) for the
+ * whole run, so the count goes on while a game is played.
+ */
 export class Power_Prefab extends ViewBase {
   static override className = 'powerTips';
   static override viewType: number = ContextGlobal.ViewType.util;
@@ -25,10 +38,27 @@ export class Power_Prefab extends ViewBase {
 
   refresh(): void {
     const energy = GameComponent.saveDataMgr.getEnergyNum();
-    if (this.powerNum) this.powerNum.string = `${energy}/${GameInfo.maxPower}`;
-    if (this.countNum) {
-      this.countNum.string = energy >= GameInfo.maxPower ? '00:00' : GameUtil.formatDateTime(GameInfo.RecoveryCountTime);
+    if (this.powerNum) this.powerNum.string = energy + '/' + GameInfo.maxPower;
+    if (this.countNum && energy >= GameInfo.maxPower) this.countNum.string = FULL_TEXT;
+  }
+
+  override update(dt: number): void {
+    const save = GameComponent.saveDataMgr;
+    if (save.getEnergyNum() >= GameInfo.maxPower) return;
+    GameInfo.RecoveryCountTime -= dt;
+    if (GameInfo.RecoveryCountTime <= 0) {
+      GameInfo.RecoveryCountTime = GameInfo.Recovery;
+      save.setEnergyNum(save.getEnergyNum() + 1);
+      // The point that fills the bar ends the countdown: the full text stays.
+      if (save.getEnergyNum() >= GameInfo.maxPower) return;
     }
+    if (this.countNum) this.countNum.string = countdownText(GameInfo.RecoveryCountTime);
+  }
+
+  /** Opens the energy popup on its normal panel; a bar made transparent for play takes no presses. */
+  openGetPower(): void {
+    if (this.node.opacity === 0) return;
+    GameComponent.uiMgr.showUI(popGetPower);
   }
 }
 

@@ -46,7 +46,7 @@ export const selectCampPrefab = new Prefab('SelectCamp', () => {
   const root = screenRoot('SelectCamp');
   const view = root.addComponent(SelectCamp);
   inputBlocker(root);
-  screenFill(root, art.white, new Color(20, 40, 70, 150));
+  screenFill(root, art.white, new Color(20, 40, 70, 170));
 
   const panel = pictureNode('bg', root, art.panel, { y: -20, w: 980, h: 1160 }, SpriteType.SLICED);
   const ribbon = pictureNode('titleBg', panel, homeArt.ribbon, { y: 560 });

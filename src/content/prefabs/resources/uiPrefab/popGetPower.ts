@@ -37,7 +37,7 @@ export const popGetPowerPrefab = new Prefab('popGetPower', () => {
   const root = screenRoot('popGetPower');
   const view = root.addComponent(popGetPower);
   inputBlocker(root);
-  screenFill(root, art.white, new Color(20, 40, 70, 150));
+  screenFill(root, art.white, new Color(20, 40, 70, 170));
 
   const center = pictureNode('center', root, art.panel, { y: -20, w: 860, h: 900 }, SpriteType.SLICED);
 
@@ -62,7 +62,7 @@ export const popGetPowerPrefab = new Prefab('popGetPower', () => {
 
   const light = makeNode('lightPanel', root, { w: root.width, h: root.height });
   light.addComponent(BlockInputEvents);
-  screenFill(light, art.white, new Color(20, 30, 60, 170));
+  screenFill(light, art.white, new Color(20, 30, 60, 215));
   view.light = pictureNode('light', light, homeArt.rays, { y: 140 });
   pictureNode('reward', light, homeArt.bigEnergy, { y: 140 });
   view.giftPos = makeNode('giftPos', light, { y: 140 });

@@ -1,16 +1,36 @@
-import { Prefab, SpriteType } from '../../../../engine';
+import { Button, EventHandler, Prefab, SpriteType, Transition, type Node } from '../../../../engine';
+import { ClickSound } from '../../../../game/core/ClickSound';
 import { Power_Prefab } from '../../../../game/screens/Power_Prefab';
 import { art } from '../../../art/artFrames';
-import { makeNode, pictureNode, screenRoot, textNode } from '../../nodeKit';
+import { homeArt } from '../../../art/homeFrames';
+import { pictureNode, screenRoot, textNode } from '../../nodeKit';
+
+/** Centre of the bar: inside the top bar, where the game screen keeps the board clear of it. */
+const BAR = { x: -240, y: 878 } as const;
+
+/** Makes a node a button that opens the energy popup, with the click sound. */
+function opensPopup(node: Node, root: Node): void {
+  const button = node.addComponent(Button);
+  button.transition = Transition.SCALE;
+  button.zoomScale = 0.95;
+  button.clickEvents.push(EventHandler.create(root, Power_Prefab.componentName, 'openGetPower'));
+  node.addComponent(ClickSound);
+}
 
 /** The energy bar in the top left corner: the energy icon, the points against the maximum and the countdown. */
 export const powerTipsPrefab = new Prefab('powerTips', () => {
   const root = screenRoot('powerTips');
   const view = root.addComponent(Power_Prefab);
-  const pill = pictureNode('btn_green', root, art.counterPill, { x: -310, y: 850, w: 420, h: art.counterPill.height }, SpriteType.SLICED);
-  pictureNode('img_energe', pill, art.energyIcon, { x: -150, y: 2, w: 84, h: 84 });
-  view.powerNum = textNode('power', pill, '10/10', { size: 44 }, { x: -20 });
-  const panel = makeNode('panel_time', pill, { x: 130 });
-  view.countNum = textNode('count', panel, '00:00', { size: 34, colour: 'textOutline' });
+
+  const pill = pictureNode('btn_green', root, homeArt.energyPill, { x: BAR.x, y: BAR.y, w: 280, h: 84 }, SpriteType.SLICED);
+  opensPopup(pill, root);
+  pictureNode('img_energe', pill, art.energyIcon, { x: -112, y: 2, w: 76, h: 76 });
+  view.powerNum = textNode('power', pill, '9/10', { size: 40, colour: 'textLight', outline: 'secondaryLip', outlineWidth: 5 }, { x: -4, y: 3 });
+  const add = pictureNode('btn_add', pill, homeArt.addButton, { x: 112, y: 2, w: 64, h: 64 });
+  opensPopup(add, root);
+
+  const panel = pictureNode('panel_time', root, homeArt.timePill, { x: BAR.x + 10, y: BAR.y - 66, w: 170, h: 48 }, SpriteType.SLICED);
+  pictureNode('icon_energe', panel, homeArt.clockIcon, { x: -56, w: 40, h: 40 });
+  view.countNum = textNode('count', panel, '3:00', { size: 32, colour: 'textOutline' }, { x: 14 });
   return root;
 });
