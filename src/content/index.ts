@@ -1,6 +1,7 @@
 import { JsonAsset, registerAssets, registerBundle } from '../engine';
 import { artAssets } from './art/artFrames';
 import { homeArtAssets } from './art/homeFrames';
+import { playArtAssets } from './art/playArtFrames';
 import { configAssets } from './config';
 import { myGameCfg } from './config/myGameCfg';
 import { pictureAssets } from './pictures/tilePictures';
@@ -25,6 +26,7 @@ export function registerContent(): void {
   registerAssets(pictureAssets());
   registerAssets(artAssets());
   registerAssets(homeArtAssets());
+  registerAssets(playArtAssets());
   registerAssets(prefabAssets());
   registerAssets(homePrefabAssets());
   registerAssets(popupAssets());

@@ -1,26 +1,56 @@
-import { Label, eventBus, registerComponent, type Node } from '../../engine';
-import { advanceChildState } from '../../platform/sdk';
+import { registerComponent, type Node } from '../../engine';
+import { trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
-import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { ViewBase } from '../core/ViewBase';
+import { ModeLabels } from './ModeLabels';
+import { ResultActions, isWinFlag } from './ResultActions';
 
-/** The result of a game: the won or lost look, replay and home. */
+const MERGE_MODE = 9;
+
+function setActive(node: Node | null, on: boolean): void {
+  if (node) node.active = on;
+}
+
+/**
+ * The result of a game in every mode but the two-player race: a win clears the level, scores a point for the
+ * player's camp and queues an egg for the home screen; then next, replay or home.
+ */
 export class ResultView extends ViewBase {
   static override className = 'resultView';
   static override viewType: number = ContextGlobal.ViewType.Pop;
 
-  title: Label | null = null;
+  nextBtn: Node | null = null;
   winPanel: Node | null = null;
   losePanel: Node | null = null;
+  share1: Node | null = null;
+  share2: Node | null = null;
+  /** Entry 0 serves every mode but the merge mode, entry 1 the merge mode. */
+  winTex: Node[] = [];
+  reStartBtn: Node | null = null;
 
-  /** `data` true for a won game; anything else shows the lost look. */
   override onShow(data?: unknown): void {
-    const won = data === true;
-    if (this.winPanel) this.winPanel.active = won;
-    if (this.losePanel) this.losePanel.active = !won;
-    if (this.title) this.title.string = won ? '通关成功' : '通关失败';
+    const won = isWinFlag(data);
+    const mode = Number(GameInfo.localLevelModel);
+    if (won) {
+      ResultActions.recordWin();
+      GameComponent.soundMgr.playSound('guzhang_tongguan');
+      GameComponent.changCampScore();
+      GameInfo.flyEffCount += 1;
+    }
+    setActive(this.nextBtn, won);
+    setActive(this.winPanel, won);
+    setActive(this.share1, won);
+    setActive(this.losePanel, !won);
+    setActive(this.share2, !won);
+    for (const tex of this.winTex) setActive(tex, false);
+    setActive(this.winTex[mode === MERGE_MODE ? 1 : 0] ?? null, true);
+    const label = ModeLabels.label(mode);
+    if (label) {
+      const id = label + (won ? '成功' : '失败');
+      trackEvent(id, id);
+    }
   }
 
   override onHide(data?: unknown): void {
@@ -28,29 +58,16 @@ export class ResultView extends ViewBase {
     GameComponent.soundMgr.stopAllEffect();
   }
 
-  /** Plays the same level again for one energy point. */
+  nextMethod(): void {
+    ResultActions.next(ResultView);
+  }
+
   reStart(): void {
-    const save = GameComponent.saveDataMgr;
-    if (save.getEnergyNum() <= 0) return;
-    GameInfo.isOver = false;
-    GameInfo.canReStart = true;
-    save.setEnergyNum(save.getEnergyNum() - 1);
-    GameComponent.uiMgr.closeUI(this.viewClass());
-    eventBus.emit(EventType.ReStart);
+    ResultActions.replay(ResultView);
   }
 
-  /** Back to the home screen; costs nothing. */
   backView(): void {
-    GameInfo.isOver = false;
-    GameComponent.uiMgr.closeUI(this.viewClass());
-    GameComponent.gameMgr.clearMap();
-    eventBus.emit(EventType.ReStart);
-    advanceChildState('HOME');
-  }
-
-  /** The screen class this instance belongs to, so the two-player result closes itself too. */
-  protected viewClass(): typeof ResultView {
-    return this.constructor as typeof ResultView;
+    ResultActions.home(ResultView);
   }
 }
 

@@ -1,53 +1,96 @@
-import { Color, Prefab, SpriteType, type Node } from '../../../../engine';
-import type { ViewBase } from '../../../../game/core/ViewBase';
+import { Layout, LayoutType, Prefab, type Node } from '../../../../engine';
 import { ResultView } from '../../../../game/screens/ResultView';
-import { art } from '../../../art/artFrames';
-import { buttonNode, inputBlocker, makeNode, pictureNode, screenFill, screenRoot, textNode } from '../../nodeKit';
-import { logoNode } from './loadingView';
+import { playArt } from '../../../art/playArtFrames';
+import { makeNode, pictureNode, screenRoot, textNode } from '../../nodeKit';
+import { dimAndBlock, iconButton, type Click } from './playKit';
 
-/** What a result popup's prefab binds on its screen component. */
-export interface ResultBinding {
-  winPanel: Node | null;
-  reStartBtn: Node | null;
+/** Where the goose picture of a result stands on the panel. */
+const PICTURE_Y = 190;
+const RIBBON_Y = 560;
+
+/** The "上热门" stamp on the corner of the result picture. */
+export function shareStamp(name: string, parent: Node): Node {
+  const stamp = pictureNode(name, parent, playArt.stamp, { x: 250, y: PICTURE_Y + 150 });
+  stamp.angle = -12;
+  textNode('Label', stamp, '上热门', { size: 44, colour: 'textLight', outline: 'textOutline', outlineWidth: 4 }, { x: 22, y: 4 });
+  return stamp;
 }
 
-/**
- * A result popup: the screen below dimmed and blocked, a panel with the won or the lost look, replay and home.
- * `bind` hands the lost look to screens that drive it.
- */
-export function resultPrefab<T extends ViewBase & ResultBinding>(
-  name: string,
-  viewClass: new () => T,
-  componentName: string,
-  bind: (view: T, lose: Node) => void = () => {},
-): Prefab {
-  return new Prefab(name, () => {
-    const root = screenRoot(name);
-    const view = root.addComponent(viewClass);
-    inputBlocker(root);
-    screenFill(root, art.white, new Color(20, 40, 70, 150));
-    const center = pictureNode('center', root, art.panel, { y: 40, w: 880, h: 820 }, SpriteType.SLICED);
-    view.winPanel = outcome(center, 'winPanel', '通关成功', false);
-    bind(view, outcome(center, 'losePanel', '通关失败', true));
-    const click = (handler: string) => ({ target: root, component: componentName, handler });
-    view.reStartBtn = buttonNode('reStartBtn', center, art.buttonSecondary, '重玩', { x: -200, y: -270, w: 380, h: 164 }, click('reStart'));
-    buttonNode('homeBtn', center, art.buttonPrimary, '首页', { x: 200, y: -270, w: 380, h: 164 }, click('backView'));
-    return root;
-  });
+/** The result panel: the screen below dimmed and blocked, a tall cream panel; its children are placed from its centre. */
+export function resultPanel(root: Node): Node {
+  dimAndBlock(root);
+  return pictureNode('center', root, playArt.resultPanel, { y: 40 });
 }
 
-/** The caption and the cheerful goose of a win, or the greyed goose of a loss. */
-function outcome(parent: Node, name: string, caption: string, lost: boolean): Node {
+/** The won look: a gold ribbon over rays of light, the cheering picture(s) left for the screen to choose. */
+export function winLook(parent: Node, pictures: readonly [string, typeof playArt.opWin][]): { panel: Node; pictures: Node[] } {
+  const panel = makeNode('winPanel', parent);
+  pictureNode('rays', panel, playArt.rays, { y: PICTURE_Y });
+  const nodes = pictures.map(([name, frame]) => pictureNode(name, panel, frame, { y: PICTURE_Y }));
+  pictureNode('title', panel, playArt.winRibbon, { y: RIBBON_Y });
+  return { panel, pictures: nodes };
+}
+
+/** The lost look: a blue ribbon and the sad goose. */
+export function loseLook(parent: Node, name = 'losePanel'): Node {
   const panel = makeNode(name, parent);
-  textNode('caption', panel, caption, { size: 84, colour: 'textLight', outline: 'textOutline', outlineWidth: 7 }, { y: 300 });
-  const goose = logoNode(panel, 30, 0.75);
-  if (lost) {
-    goose.color = new Color(175, 180, 190, 255);
-    goose.angle = -6;
-  }
+  pictureNode('op_fail', panel, playArt.opFail, { y: PICTURE_Y });
+  pictureNode('title', panel, playArt.loseRibbon, { y: RIBBON_Y });
   return panel;
 }
 
-export const resultViewPrefab = resultPrefab('resultView', ResultView, 'ResultView', (view, lose) => {
-  view.losePanel = lose;
+/** The replay button with its energy cost. */
+export function replayButton(parent: Node, click: Click): Node {
+  const face = playArt.replayButton;
+  const button = iconButton('reStartBtn', parent, face, playArt.icons.replay, '重玩', { w: face.width, h: face.height }, click, true);
+  const tag = pictureNode('cost', button, playArt.energyTag, { x: face.width / 2 - 50, y: face.height / 2 - 16 });
+  pictureNode('img_energy', tag, playArt.icons.bolt, { x: -26 });
+  textNode('Label', tag, '-1', { size: 36, colour: 'textLight' }, { x: 18 });
+  return button;
+}
+
+/** The home button under the row of the other buttons. */
+export function homeButton(parent: Node, click: Click): Node {
+  const face = playArt.homeButton;
+  return iconButton('btn_home', parent, face, playArt.icons.home, '首页', { y: -390, w: face.width, h: face.height }, click, true, {
+    size: 50,
+    colour: 'textLight',
+    outline: 'neutralLip',
+    outlineWidth: 5,
+  });
+}
+
+/** A centred row of buttons: a hidden button leaves no gap. */
+export function buttonRow(parent: Node): Node {
+  const row = makeNode('btnRow', parent, { y: -170, h: 170 });
+  const layout = row.addComponent(Layout);
+  layout.type = LayoutType.HORIZONTAL;
+  layout.spacingX = 40;
+  layout.resizeToContent = true;
+  return row;
+}
+
+/** The result of every mode but the race: next (on a win), replay and home. */
+export const resultViewPrefab = new Prefab('resultView', () => {
+  const root = screenRoot('resultView');
+  const view = root.addComponent(ResultView);
+  const click = (handler: string): Click => ({ target: root, component: 'ResultView', handler });
+  const center = resultPanel(root);
+
+  const win = winLook(center, [
+    ['op_win', playArt.opWin],
+    ['op_win2048', playArt.opWin2048],
+  ]);
+  view.winPanel = win.panel;
+  view.winTex = win.pictures;
+  view.losePanel = loseLook(center);
+  view.share1 = shareStamp('share1', center);
+  view.share2 = shareStamp('share2', center);
+
+  const row = buttonRow(center);
+  const next = playArt.nextButton;
+  view.nextBtn = iconButton('nextBtn', row, next, playArt.icons.next, '下一关', { w: next.width, h: next.height }, click('nextMethod'), true);
+  view.reStartBtn = replayButton(row, click('reStart'));
+  homeButton(center, click('backView'));
+  return root;
 });

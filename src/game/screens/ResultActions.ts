@@ -1,0 +1,70 @@
+import { eventBus } from '../../engine';
+import { advanceChildState } from '../../platform/sdk';
+import { EventType } from '../core/EventType';
+import { GameComponent } from '../core/GameComponent';
+import { GameInfo } from '../core/GameInfo';
+import { GameUtil } from '../core/GameUtil';
+import type { ViewClass } from '../core/UIMgr';
+import { BattleReady } from './BattleReady';
+import { popGetPower } from './popGetPower';
+
+const DUEL_MODE = 1;
+
+/** A game's result counts as a win only for true (or 1); false and a missing result are losses. */
+export function isWinFlag(flag: unknown): boolean {
+  return flag === true || flag === 1;
+}
+
+/** What the result screens do: record a won level, and the next, replay and home buttons. */
+export class ResultActions {
+  /** The level just played becomes cleared and the next one open when it was locked. */
+  static recordWin(): void {
+    const level = GameInfo.localLevel;
+    GameUtil.setLevelCfg(level - 1, 1);
+    if (GameUtil.getLevelCfg(level) < 0) GameUtil.setLevelCfg(level, 0);
+  }
+
+  /** True when no energy is left: the energy popup opens over the result screen instead. */
+  private static outOfEnergy(): boolean {
+    if (GameComponent.saveDataMgr.getEnergyNum() > 0) return false;
+    GameComponent.uiMgr.showUI(popGetPower);
+    return true;
+  }
+
+  /** The next level, or home after the mode's last level. */
+  static next(screen: ViewClass): void {
+    GameInfo.isOver = false;
+    if (ResultActions.outOfEnergy()) return;
+    if (GameUtil.getisMaxLevelLocal()) {
+      ResultActions.home(screen);
+      return;
+    }
+    GameComponent.uiMgr.closeUI(screen);
+    GameInfo.localLevel += 1;
+    GameUtil.setLevelLocal(GameInfo.localLevel);
+    const mgr = GameComponent.gameMgr;
+    mgr.clearMap();
+    mgr.initMap(GameUtil.getLevelLocal());
+  }
+
+  /** The same level again for one energy point: the loaded level builds a new board. */
+  static replay(screen: ViewClass): void {
+    GameInfo.isOver = false;
+    if (ResultActions.outOfEnergy()) return;
+    GameInfo.canReStart = true;
+    const save = GameComponent.saveDataMgr;
+    save.setEnergyNum(save.getEnergyNum() - 1);
+    GameComponent.uiMgr.closeUI(screen);
+    if (Number(GameInfo.localLevelModel) === DUEL_MODE) GameComponent.uiMgr.showUI(BattleReady, () => {});
+    eventBus.emit(EventType.ReStart);
+  }
+
+  /** Home through the flow; costs nothing. */
+  static home(screen: ViewClass): void {
+    GameInfo.isOver = false;
+    GameComponent.uiMgr.closeUI(screen);
+    GameComponent.gameMgr.clearMap();
+    eventBus.emit(EventType.ReStart);
+    advanceChildState('HOME');
+  }
+}
