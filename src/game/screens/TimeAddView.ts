@@ -1,9 +1,9 @@
 import { eventBus, registerComponent, type Label, type Node } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { EventType } from '../core/EventType';
+import { GameInfo } from '../core/GameInfo';
 import { ViewBase } from '../core/ViewBase';
-import { RewardedVideo } from '../tilematch/RewardedVideo';
-import { clickedNode } from './ReliveView';
+import { VideoReward, clickedNode } from './VideoReward';
 
 const VIDEO_FAILED = '视频加载失败';
 
@@ -17,29 +17,30 @@ export class TimeAddView extends ViewBase {
   /** The seconds a video adds, as the configuration holds them. */
   lab: Label | null = null;
 
-  private videoPending = false;
+  private readonly videos = new VideoReward(this);
 
+  /** Shows the configured seconds; without a `time` section the label stays empty. */
   override onShow(data?: unknown): void {
     super.onShow(data);
     const seconds = ContextGlobal.myGameCfg?.time?.videotime;
     if (this.lab) this.lab.string = seconds === undefined || seconds === null ? '' : String(seconds);
   }
 
+  /** The take button ("0"): the choice goes out after a video (at once when whitelisted). */
   btnReliveClick(event: unknown, data: string): void {
-    if (this.videoPending) return;
-    const node = clickedNode(event);
+    if (this.videos.busy) return;
     const choice = Number(data);
-    this.videoPending = true;
-    void RewardedVideo.pay({
-      reward: () => eventBus.emit(EventType.ClickTimeAddEventEvent, choice, node),
-      refused: VIDEO_FAILED,
-      failed: VIDEO_FAILED,
-      alive: () => this.isValid,
-    }).finally(() => {
-      this.videoPending = false;
-    });
+    const node = clickedNode(event);
+    const report = (): void => eventBus.emit(EventType.ClickTimeAddEventEvent, choice, node);
+    if (GameInfo.wihteTalent) {
+      report();
+      return;
+    }
+    const refused = (): void => VideoReward.toast(VIDEO_FAILED);
+    this.videos.play({ watched: report, closed: refused, failed: refused });
   }
 
+  /** The give-up button: choice 1, without a button node. */
   GiveUpBtn(): void {
     eventBus.emit(EventType.ClickTimeAddEventEvent, 1);
   }
