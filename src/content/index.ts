@@ -9,6 +9,7 @@ import { homePrefabAssets } from './prefabs/homePrefabAssets';
 import { popupAssets } from './prefabs/popupAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
+import { variantAssets } from './prefabs/variantAssets';
 import { soundAssets } from './sounds/soundAssets';
 
 /** The asset bundles besides the always loaded `resources`. */
@@ -31,4 +32,5 @@ export function registerContent(): void {
   registerAssets(homePrefabAssets());
   registerAssets(popupAssets());
   registerAssets(tilematchAssets());
+  registerAssets(variantAssets());
 }

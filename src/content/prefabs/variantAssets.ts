@@ -1,0 +1,20 @@
+import type { AssetEntry, Prefab } from '../../engine';
+import { goatEmojiLevel1Prefab } from './game/Level_Goat/Level_Goat1/prefab/Goat_Emoji_Level1';
+import { goatTimeLevel1Prefab } from './game/Level_Goat/Level_Goat1/prefab/Goat_Time_level1';
+
+const LEVEL_DIR = 'Level_Goat/Level_Goat1/prefab/';
+
+const gamePrefabs: Readonly<Record<string, Prefab>> = {
+  [LEVEL_DIR + 'Goat_Time_level1']: goatTimeLevel1Prefab,
+  [LEVEL_DIR + 'Goat_Emoji_Level1']: goatEmojiLevel1Prefab,
+};
+
+const resourcesPrefabs: Readonly<Record<string, Prefab>> = {};
+
+/** The tile-match variants' levels and tiles in `game`, and the merge mode's summon show in `resources`. */
+export function variantAssets(): readonly AssetEntry[] {
+  return [
+    ...Object.entries(gamePrefabs).map(([path, asset]) => ({ bundle: 'game', path, asset })),
+    ...Object.entries(resourcesPrefabs).map(([path, asset]) => ({ bundle: 'resources', path, asset })),
+  ];
+}
