@@ -249,8 +249,9 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     this.mainPosPgIdxArr.clear();
     const ids = this.knownIds(group.arr);
     const wanted = Math.max(0, Math.trunc(cfgNumber(group.randNum, 0)));
-    const limited = Number(GameInfo.Goat_sameRand) !== 0;
-    const repeatMax = cfgNumber(GameInfo.repeatMax, 2);
+    const rule = this.repeatRule();
+    const limited = Number(rule.sameRand) !== 0;
+    const repeatMax = cfgNumber(rule.repeatMax, 2);
     let previous = -1;
     for (let drawn = 0; drawn < wanted; drawn++) {
       const admissible = ids.filter(
@@ -290,9 +291,19 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     return ids;
   }
 
+  /** The repeat switch and limit of the template draw. */
+  protected repeatRule(): { sameRand: unknown; repeatMax: unknown } {
+    return { sameRand: GameInfo.Goat_sameRand, repeatMax: GameInfo.repeatMax };
+  }
+
+  /** The theme numbers a board may draw from. */
+  protected themeList(): unknown {
+    return GameInfo.Goat_TexType;
+  }
+
   /** A theme from the configured list, limited to 0 … `MaxTexType`; a bad or missing entry gives theme 0. */
   protected drawTheme(): number {
-    const themes = GameInfo.Goat_TexType;
+    const themes = this.themeList();
     if (!Array.isArray(themes) || themes.length === 0) return 0;
     const theme = Number(themes[random.randomInt(0, themes.length)]);
     if (!Number.isFinite(theme)) return 0;

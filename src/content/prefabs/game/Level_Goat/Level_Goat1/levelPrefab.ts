@@ -1,4 +1,4 @@
-import { Button, EventHandler, Prefab, Transition, type Node } from '../../../../../engine';
+import { Button, EventHandler, Prefab, Transition, type Node, type SpriteFrame } from '../../../../../engine';
 import { Quib_Level35 } from '../../../../../game/tilematch/Quib_Level35';
 import { CLASSIC_MAX_TEX_TYPE, classicTexArr } from '../../../../pictures/tilePictures';
 import { boardLayout, type Placement } from '../../../../tilematch/boardLayout';
@@ -25,6 +25,12 @@ export interface LevelPrefabOptions {
   /** A warm-up board's own normal layers, bottom first; other boards draw from the library. */
   ownLayers?: readonly LayerTemplate[];
   canNeedDiffUp: boolean;
+  /** The level component: the classic one unless a variant derives from it. */
+  component?: new () => Quib_Level35;
+  /** The tile pictures (the classic list unless given; empty: the tiles load their bundle pictures). */
+  texArr?: readonly SpriteFrame[];
+  /** Highest theme the board may use (the classic list's unless given). */
+  maxTexType?: number;
 }
 
 /** Where the board panel sits in `MainWordParent`'s frame: around the board area and the stacks below it. */
@@ -46,7 +52,7 @@ export function levelPrefab(options: LevelPrefabOptions): Prefab {
   return new Prefab(options.name, () => {
     const L = boardLayout;
     const root = screenRoot(options.name);
-    const level = root.addComponent(Quib_Level35);
+    const level = root.addComponent(options.component ?? Quib_Level35);
 
     const panelHolder = placed('boardBg', root, L.mainWordParent);
     pictureNode('panel', panelHolder, boardArt.boardPanel, { y: BOARD_PANEL_CENTRE_Y, w: BOARD_PANEL_SIZE.width, h: BOARD_PANEL_SIZE.height });
@@ -97,8 +103,8 @@ export function levelPrefab(options: LevelPrefabOptions): Prefab {
     level.isFrontLevel = options.ownLayers !== undefined;
     level.wordLayerPosNode = wordPosPrefab;
     level.wordItem = options.tile;
-    level.texArr = classicTexArr();
-    level.MaxTexType = CLASSIC_MAX_TEX_TYPE;
+    level.texArr = options.texArr ? [...options.texArr] : classicTexArr();
+    level.MaxTexType = options.maxTexType ?? CLASSIC_MAX_TEX_TYPE;
     level.canNeedDiffUp = options.canNeedDiffUp;
     return root;
   });
