@@ -117,9 +117,9 @@ export function pondBackgroundSvg(w = 1080, h = 1920): string {
     rect(0, 0, w, horizon + 40, 0, 'fill="url(#sky)"') +
     circle(w * 0.82, h * 0.11, 110, 'fill="#fff6c2" opacity="0.55"') +
     circle(w * 0.82, h * 0.11, 78, 'fill="#ffe98a"') +
-    cloud(w * 0.1, h * 0.12, 1.1) +
-    cloud(w * 0.55, h * 0.2, 0.9, 0.85) +
-    cloud(w * 0.28, h * 0.29, 0.7, 0.8) +
+    cloud(w * 0.06, h * 0.075, 1.1) +
+    cloud(w * 0.46, h * 0.04, 0.8, 0.85) +
+    cloud(w * 0.86, h * 0.32, 0.7, 0.8) +
     farBank(w, horizon - 60) +
     rect(0, horizon + 40, w, h - horizon - 40, 0, 'fill="url(#water)"') +
     ripple(w * 0.3, h * 0.56, 120) +

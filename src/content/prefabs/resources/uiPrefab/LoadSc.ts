@@ -24,6 +24,7 @@ export const flyingGooseData = new SkeletonData('flyingGoose', { animation: BEAT
 /** The goose of the curtain, its wings and body as children that the pose moves. */
 function flyingGoose(parent: Node): Node {
   const group = makeNode('flyGroup', parent, { y: 160, w: 340, h: 240 });
+  group.setScale(1.3);
   const far = pictureNode('wingFar', group, art.gooseWingFar, { x: 58, y: 30 });
   far.setAnchorPoint(WING_ROOT_ANCHOR.x, WING_ROOT_ANCHOR.y);
   far.color = colour('gooseShade');
