@@ -93,6 +93,32 @@ describe('start-up', () => {
     expect(took).toBeLessThan(10);
   });
 
+  it('starts the SDK on its built-in tables when its configuration files and the name list fail to load', async () => {
+    const g = await start({
+      untilHome: false,
+      failLoads: ['config/gameCfg', 'config/productCfg', 'config/uiCfg', 'fgui/export/nickname'],
+    });
+    expect(await stepUntil(g, homeShown(g), 20)).toBeLessThan(3);
+    expect(g.sdk.currentWorkflowState()).toBe('GAME_HOME.HOME');
+    expect(g.sdk.sdkGameConfig.gameId).toBe('vorb');
+  });
+
+  it('goes on after 8 s when the SDK\'s configuration loads never complete, and drops them when they come late', async () => {
+    const g = await start({ untilHome: false });
+    // Loads started from here on stay pending: the SDK's configuration files among them.
+    g.loads.hold();
+    let core = 0;
+    g.bus.on('CoreLoadingComplete', () => core++);
+    await g.step(7.8);
+    expect(core).toBe(0);
+    await g.step(0.4);
+    expect(core).toBe(1);
+    g.loads.hold(false);
+    g.loads.releaseAll();
+    expect(await stepUntil(g, homeShown(g), 10)).toBeLessThan(3);
+    expect(core).toBe(1);
+  });
+
   it('falls back to the resource copy of the configuration sections when the list never comes', async () => {
     await start({ backend: { faults: [{ path: BackendPath.gameConfig, fault: silent }] } });
     expect(ContextGlobal.myGameCfg).toEqual(myGameCfg);
