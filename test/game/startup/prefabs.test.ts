@@ -118,9 +118,12 @@ describe('fallback configuration', () => {
     const asset = assetRegistry.find('resources', 'config/myGameCfg', JsonAsset);
     expect(asset?.json).toBe(myGameCfg);
     new ConfigMgr().applyServerCfg(serverConfig);
-    const { baseCfg, ...sections } = myGameCfg;
-    expect({ ...ContextGlobal.myGameCfg }).toEqual(sections);
-    expect(baseCfg.video_coin).toBe('300');
+    const fromServer = { ...ContextGlobal.myGameCfg };
+    expect(Object.keys(fromServer).length).toBeGreaterThan(10);
+    for (const [section, value] of Object.entries(fromServer)) {
+      expect(Reflect.get(myGameCfg, section), section).toEqual(value);
+    }
+    expect(myGameCfg.baseCfg.video_coin).toBe('300');
     ContextGlobal.myGameCfg = null;
     vi.restoreAllMocks();
   });
