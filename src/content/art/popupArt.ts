@@ -106,18 +106,30 @@ function levelTileSvg(w: number, h: number): string {
   return svgDoc(w, h, defs, body);
 }
 
-/** The grey veil and padlock laid over a locked level tile. */
+/** The grey veil laid over a locked level tile, with a padlock badge in its lower right corner. */
 function lockVeilSvg(w: number, h: number): string {
   const p = 12;
-  const cx = w / 2;
-  const cy = h / 2 - 6;
+  const cx = w - 52;
+  const cy = h - 62;
   const body =
-    rect(p, p, w - 2 * p, h - 2 * p, 30, 'fill="#5d6470" fill-opacity="0.72"') +
-    path(`M${cx - 20} ${cy - 6} L${cx - 20} ${cy - 20} A20 20 0 0 1 ${cx + 20} ${cy - 20} L${cx + 20} ${cy - 6}`, roundStroke('#ffe9a8', 9)) +
-    rect(cx - 32, cy - 8, 64, 50, 10, `fill="${palette.lotusHeart}" stroke="${palette.primaryLip}" stroke-width="5"`) +
-    circle(cx, cy + 12, 7, `fill="${palette.primaryLip}"`) +
-    rect(cx - 3, cy + 14, 6, 14, 3, `fill="${palette.primaryLip}"`);
+    rect(p, p, w - 2 * p, h - 2 * p, 30, 'fill="#5d6470" fill-opacity="0.62"') +
+    circle(cx, cy + 8, 34, `fill="#ffffff" stroke="${palette.primaryLip}" stroke-width="4"`) +
+    path(`M${cx - 13} ${cy} L${cx - 13} ${cy - 8} A13 13 0 0 1 ${cx + 13} ${cy - 8} L${cx + 13} ${cy}`, roundStroke(palette.primaryLip, 6)) +
+    rect(cx - 20, cy - 2, 40, 30, 7, `fill="${palette.lotusHeart}" stroke="${palette.primaryLip}" stroke-width="4"`) +
+    circle(cx, cy + 11, 4, `fill="${palette.primaryLip}"`);
   return svgDoc(w, h, '', body);
+}
+
+/** A large padlock on its own, for the unlock offer. */
+function padlockSvg(size: number): string {
+  const c = size / 2;
+  const defs = softShadow('s', palette.shadow, 4, 3, 0.3) + verticalGradient('g', ['#ffe27a', '#f5b21b']);
+  const body =
+    path(`M${c - 26} ${c - 4} L${c - 26} ${c - 22} A26 26 0 0 1 ${c + 26} ${c - 22} L${c + 26} ${c - 4}`, roundStroke('#c98a1a', 12)) +
+    rect(c - 42, c - 10, 84, 64, 14, `fill="url(#g)" stroke="#c98a1a" stroke-width="6" filter="url(#s)"`) +
+    circle(c, c + 14, 9, 'fill="#a86a00"') +
+    rect(c - 4, c + 16, 8, 18, 4, 'fill="#a86a00"');
+  return svgDoc(size, size, defs, body);
 }
 
 /** A golden star: the mark of a cleared level and of a selected entry. */
@@ -162,7 +174,7 @@ function coinSvg(size: number): string {
 
 /** A rounded frame that lights up around a selected entry. */
 function selectFrameSvg(w: number, h: number): string {
-  const body = rect(5, 5, w - 10, h - 10, 34, `fill="#fff3b0" fill-opacity="0.35" stroke="#ffc21f" stroke-width="10"`);
+  const body = rect(5, 5, w - 10, h - 10, 34, `fill="none" stroke="#ffc21f" stroke-width="10"`);
   return svgDoc(w, h, '', body);
 }
 
@@ -189,6 +201,7 @@ export const popupArt = {
   shakeBadge: frame('badge_shake', 100, 100, rowBadgeSvg(100, '#8e6fd6', SHAKE_ICON)),
   levelTile: frame('level_tile', 230, 170, levelTileSvg(230, 170)),
   levelLock: frame('level_lock', 230, 170, lockVeilSvg(230, 170)),
+  padlock: frame('padlock', 150, 150, padlockSvg(150)),
   star: frame('star', 84, 84, starSvg(84)),
   field: frame('field', 120, 100, fieldSvg(120, 100), [40, 40, 40, 40]),
   smallButton: frame('button_small', 300, 130, buttonSvg(300, 130, 'secondary'), [SHADOW_PAD + 46, 64, SHADOW_PAD + 46, 64]),

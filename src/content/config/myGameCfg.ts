@@ -51,4 +51,17 @@ export const myGameCfg = {
   skillDesc: { '1': 1, '2': 0, '3': 1, '4': 1 },
   power_hecheng: [30, 40, 20, 15, 10, 8, 6, 2, 0],
   baseCfg: { exp: '100', up_exp: '50', video_coin: '300' },
+  BagKindCfg: [
+    { id: '1', name: '蝴蝶结', kind: '1', intro: '系在脖子上的红色蝴蝶结' },
+    { id: '2', name: '小草帽', kind: '1', intro: '夏天戴的草编小帽' },
+    { id: '3', name: '红围巾', kind: '2', intro: '暖暖的毛线围巾' },
+    { id: '4', name: '小墨镜', kind: '2', intro: '酷酷的圆框墨镜' },
+    { id: '5', name: '小铃铛', kind: '3', intro: '走路会叮当响' },
+    { id: '6', name: '花环', kind: '3', intro: '荷花编成的花环' },
+  ],
+  playerKind: [
+    { id: '1', name: '大白鹅', attack: '10', hp: '100', def: '5', move: '200', atkSpeed: '1', atkDistance: '500', price: '0', intro: '池塘里最勇敢的鹅' },
+    { id: '2', name: '灰雁', attack: '12', hp: '90', def: '4', move: '220', atkSpeed: '1.2', atkDistance: '500', price: '1000', intro: '飞得又快又远' },
+    { id: '3', name: '黑天鹅', attack: '15', hp: '120', def: '6', move: '200', atkSpeed: '1', atkDistance: '550', price: '3000', intro: '稀有又神秘' },
+  ],
 };

@@ -108,7 +108,7 @@ const freeTiles: Scene = () =>
 
 const tripleClears: Scene = () =>
   tile(0, 90, 40, 130) + tile(0, 275, 40, 130) + tile(0, 460, 40, 130) + arrow(340, 190, 340, 270) + tray([2, 4], 300) +
-  emoji('star-struck', 560, 300, 84);
+  emoji('star-struck', 470, 185, 84);
 
 const trayFull: Scene = () => tray([0, 1, 2, 3, 4, 5, 6], 230) + icon('heart', 300, 60, 90) + cross(420, 105);
 
@@ -125,7 +125,8 @@ const versus: Scene = () =>
   circle(160, 200, 130, `fill="${palette.hotpot}" fill-opacity="0.25"`) + circle(520, 200, 130, `fill="${palette.barbecue}" fill-opacity="0.25"`) +
   emoji('goose', 70, 110, 180) + emoji('swan', 430, 110, 180) + text('VS', 340, 200, 96, palette.primaryLip, 900);
 
-const turnClock: Scene = () => icon('clock', 80, 80, 260) + text('10', 210, 230, 70, palette.text, 900) + tile(2, 400, 100, 130) + tile(2, 520, 220, 130) + arrow(390, 330, 300, 330);
+const turnClock: Scene = () =>
+  icon('clock', 80, 50, 260) + text('10秒', 210, 380, 64, palette.textOutline, 900) + tile(2, 400, 100, 130) + tile(2, 520, 220, 130) + arrow(520, 390, 400, 390);
 
 const scoreTriples: Scene = () =>
   tile(4, 60, 120, 130) + tile(4, 200, 120, 130) + tile(4, 340, 120, 130) + text('+1', 560, 185, 110, palette.secondaryLip, 900);
@@ -159,9 +160,9 @@ function pigScene(shape: 'flat' | 'bowl' | 'none', extra = ''): string {
 }
 
 const inkBar = (): string =>
-  rect(120, 330, 440, 50, 25, `fill="${palette.barTrack}" stroke="${palette.barTrackEdge}" stroke-width="6"`) +
-  rect(130, 340, 180, 30, 15, `fill="${palette.barFill}"`) +
-  emoji('crayon', 580, 300, 100);
+  rect(120, 170, 440, 50, 25, `fill="${palette.barTrack}" stroke="${palette.barTrackEdge}" stroke-width="6"`) +
+  rect(130, 180, 180, 30, 15, `fill="${palette.barFill}"`) +
+  emoji('crayon', 570, 140, 100);
 
 const HINTS: Readonly<Record<string, readonly Hint[]>> = {
   hint: [

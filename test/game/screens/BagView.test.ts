@@ -4,6 +4,7 @@ import { ContextGlobal } from '../../../src/game/core/ContextGlobal';
 import { EventType } from '../../../src/game/core/EventType';
 import { GameComponent } from '../../../src/game/core/GameComponent';
 import { GameInfo } from '../../../src/game/core/GameInfo';
+import type { ViewClass } from '../../../src/game/core/UIMgr';
 import { PlayerCtrl } from '../../../src/game/drawing/PlayerCtrl';
 import { BagItem } from '../../../src/game/screens/BagItem';
 import { BagView } from '../../../src/game/screens/BagView';
@@ -72,8 +73,14 @@ describe('bag screen', () => {
     expect(shown(view).map((e) => e.marked)).toEqual([true, true, false]);
   });
 
+  it('lists the entries of the fallback file when the live configuration has no bag section', async () => {
+    const view = await show(BagView);
+    expect(shown(view).map((e) => e.name)).toEqual(['蝴蝶结', '小草帽', '红围巾', '小墨镜', '小铃铛', '花环']);
+    expect(view.selectSkillId).toBe(1);
+  });
+
   it.each([
-    ['no section', {}],
+    ['a section that is empty', { BagKindCfg: [] }],
     ['a section that is no list', { BagKindCfg: 'none' }],
   ])('shows an empty list for %s', async (_case, sections) => {
     configure(sections);
@@ -113,7 +120,7 @@ describe('bag screen', () => {
 describe('dormant screens without a prefab', () => {
   const { game } = usePopupGame();
 
-  it.each([
+  it.each<[string, ViewClass]>([
     ['the character picker', ChoicePlayerView],
     ['the coins popup', FreeView],
   ])('%s fails to show and leaves nothing behind', async (_name, cls) => {

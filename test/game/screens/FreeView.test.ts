@@ -130,7 +130,8 @@ describe('character picker', () => {
     expect(pictures).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an empty list when no character is configured', async () => {
+  it('shows an empty list when the configured section is empty', async () => {
+    ContextGlobal.myGameCfg = Object.assign(ContextGlobal.myGameCfg ?? {}, { playerKind: [] });
     const view = await show(ChoicePlayerView);
     expect(view.itemArray).toEqual([]);
     expect(view.skillIdArray).toEqual([]);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { Button, registerAssets, type Node } from '../../../src/engine';
-import { popupAssets } from '../../../src/content/prefabs/popupAssets';
+import { Button, type Node } from '../../../src/engine';
 import type { ViewClass } from '../../../src/game/core/UIMgr';
 import type { ViewBase } from '../../../src/game/core/ViewBase';
 import { startHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../../../src/headless';
@@ -20,7 +19,6 @@ export function usePopupGame(options: () => HeadlessOptions = () => ({ storage: 
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    registerAssets(popupAssets());
     game = await startHeadlessGame(options());
   });
   afterEach(() => {

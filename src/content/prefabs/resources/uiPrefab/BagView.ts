@@ -12,11 +12,11 @@ const LIST_W = 800;
 export const BagViewPrefab = new Prefab('BagView', () => {
   const root = screenRoot('BagView');
   const view = root.addComponent(BagView);
-  pictureNode('bg', root, art.pondBackground, { w: 1080, h: 1920 });
+  pictureNode('background', root, art.pondBackground, { w: 1080, h: 1920 });
   const panel = popupPanel(root, '背包', { y: -40, w: 920, h: 1500 });
   closeButton(panel, { target: root, component: 'BagView', handler: 'Exit' }, false);
 
-  const coins = pictureNode('coinNode', root, art.counterPill, { y: 870, w: 320, h: 110 }, SpriteType.SLICED);
+  const coins = pictureNode('coinNode', root, art.counterPill, { x: 330, y: 860, w: 320, h: 110 }, SpriteType.SLICED);
   pictureNode('coin', coins, popupArt.coin, { x: -100, y: 4 });
   view.myMoney = textNode('myMoney', coins, '0', { size: 52, colour: 'text' }, { x: 30, y: 4 });
 

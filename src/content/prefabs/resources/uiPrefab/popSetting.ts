@@ -16,15 +16,15 @@ const SWITCH_H = 110;
 export const popSettingPrefab = new Prefab('popSetting', () => {
   const root = screenRoot('popSetting');
   const view = root.addComponent(popSetting);
-  const panel = popupPanel(root, '设置', { y: 40, w: 880, h: 980 });
+  const panel = popupPanel(root, '设置', { y: 40, w: 880, h: 860 });
   closeButton(panel, { target: root, component: COMPONENT, handler: 'Exit' }, true);
 
   const click = (handler: string) => EventHandler.create(root, COMPONENT, handler);
-  view.musicSet = settingRow(panel, 'musicSet', 'text_music', '音乐', popupArt.musicBadge, 220, click('changeMusciStt'));
-  view.soundSet = settingRow(panel, 'soundSet', 'text_effect', '音效', popupArt.soundBadge, 20, click('changeSoundStt'));
-  view.vibrationSet = settingRow(panel, 'vibrationSet', 'text_shake', '震动', popupArt.shakeBadge, -180, click('changeVibrationStt'));
+  view.musicSet = settingRow(panel, 'musicSet', 'text_music', '音乐', popupArt.musicBadge, 200, click('changeMusciStt'));
+  view.soundSet = settingRow(panel, 'soundSet', 'text_effect', '音效', popupArt.soundBadge, 0, click('changeSoundStt'));
+  view.vibrationSet = settingRow(panel, 'vibrationSet', 'text_shake', '震动', popupArt.shakeBadge, -200, click('changeVibrationStt'));
 
-  view.userlab = textNode('userlab', panel, '', { size: 38, colour: 'text', bold: false }, { y: -360 });
+  view.userlab = textNode('userlab', panel, '', { size: 38, colour: 'text', bold: false }, { y: -350 });
   view.userlab.node.opacity = 200;
   return root;
 });

@@ -46,7 +46,7 @@ function unlockOffer(root: Node, click: (handler: string) => { target: Node; com
   const offer = makeNode('unlockPanel', root, { w: 1080, h: 1920 });
   const panel = popupPanel(offer, '解锁关卡', { y: 0, w: 780, h: 700 });
   closeButton(panel, click('closeUnlockPanel'), false);
-  pictureNode('lock', panel, popupArt.levelLock, { y: 120 });
+  pictureNode('lock', panel, popupArt.padlock, { y: 110 });
   textNode('desc', panel, '看一段视频，解锁这一关', { size: 50, colour: 'text' }, { y: -40 });
   const unlock = buttonNode('unlockBtn', panel, art.buttonPrimary, '解锁', { y: -200, w: 440, h: 164 }, click('unlockLevel'));
   pictureNode('video', unlock, popupArt.videoIcon, { x: -130, y: 6 });
