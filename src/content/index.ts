@@ -8,6 +8,7 @@ import { pictureAssets } from './pictures/tilePictures';
 import { homePrefabAssets } from './prefabs/homePrefabAssets';
 import { popupAssets } from './prefabs/popupAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
+import { ruveAssets } from './prefabs/ruveAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
 import { variantAssets } from './prefabs/variantAssets';
 import { soundAssets } from './sounds/soundAssets';
@@ -33,4 +34,5 @@ export function registerContent(): void {
   registerAssets(popupAssets());
   registerAssets(tilematchAssets());
   registerAssets(variantAssets());
+  registerAssets(ruveAssets());
 }

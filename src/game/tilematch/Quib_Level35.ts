@@ -200,7 +200,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     if (!GameInfo.canReStart) return;
     GameInfo.canReStart = false;
     this.scheduleOnce(this.rearmBuild, BUILD_GUARD);
-    GameInfo.Pause = false;
+    if (this.honoursPause) GameInfo.Pause = false;
 
     this.localTexType = this.drawTheme();
 
@@ -641,7 +641,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     return new Vec2(this.slotX(i), 0);
   }
 
-  /** Whether the per-frame update stands still while `GameInfo.Pause` is set. */
+  /** Whether the level heeds `GameInfo.Pause`: its update stands still while set, and builds and props clear it. */
   protected get honoursPause(): boolean {
     return true;
   }
@@ -918,7 +918,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
   }
 
   private onPropChosen(index: unknown, button?: Node | null): void {
-    GameInfo.Pause = false;
+    if (this.honoursPause) GameInfo.Pause = false;
     const prop = Number(index);
     if (prop === 0) this.pushBoxMethod(button ?? null);
     else if (prop === 1) this.backStep();
@@ -928,7 +928,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
   private onReliveChosen(choice: unknown): void {
     const c = Number(choice);
     if (c === 0) {
-      GameInfo.Pause = false;
+      if (this.honoursPause) GameInfo.Pause = false;
       this.pushBoxMethod_Dead();
     } else if (c === 1) {
       this.giveUp();
