@@ -1,12 +1,11 @@
 import { NodeEvent, registerComponent, type Label, type Node } from '../../engine';
-import { playRewardedVideo } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { JsonValue } from '../core/JsonValue';
 import { ViewBase } from '../core/ViewBase';
 import { DormantCfg } from './DormantCfg';
-import { TipView } from './TipView';
+import { VideoReward } from './VideoReward';
 
 /** The dormant coins-for-a-video popup. */
 export class FreeView extends ViewBase {
@@ -16,6 +15,8 @@ export class FreeView extends ViewBase {
   btn_strong: Node | null = null;
   btn_close: Node | null = null;
   coinNum: Label | null = null;
+
+  private readonly videos = new VideoReward(this);
 
   override onLoad(): void {
     this.btn_strong?.on(NodeEvent.TOUCH_END, this.onVideo, this);
@@ -32,12 +33,11 @@ export class FreeView extends ViewBase {
       this.pay();
       return;
     }
-    playRewardedVideo()
-      .then((watched) => {
-        if (watched) this.pay();
-        else FreeView.toast('视频没看完');
-      })
-      .catch(() => FreeView.toast('视频加载失败'));
+    this.videos.play({
+      watched: () => this.pay(),
+      closed: () => VideoReward.toast('视频没看完'),
+      failed: () => VideoReward.toast('视频加载失败'),
+    });
   }
 
   /** Adds the configured coins; a value that is not a number pays nothing rather than spoiling the saved coins. */
@@ -48,10 +48,6 @@ export class FreeView extends ViewBase {
 
   private close(): void {
     GameComponent.uiMgr.closeUI(FreeView);
-  }
-
-  private static toast(msg: string): void {
-    GameComponent.uiMgr.showUI(TipView, { msg });
   }
 }
 

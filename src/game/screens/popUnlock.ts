@@ -1,5 +1,4 @@
 import { Node, Prefab, ScrollView, eventBus, instantiate, registerComponent } from '../../engine';
-import { playRewardedVideo } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
@@ -7,7 +6,7 @@ import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
 import { ViewBase } from '../core/ViewBase';
 import { levelItem } from './levelItem';
-import { TipView } from './TipView';
+import { VideoReward } from './VideoReward';
 
 /** Height of one row of three level buttons in the list. */
 const ROW_HEIGHT = 180;
@@ -26,6 +25,8 @@ export class popUnlock extends ViewBase {
   itemArray: levelItem[] = [];
   levelKind = 0;
   selectNum = 0;
+
+  private readonly videos = new VideoReward(this);
 
   /** The word the analytics events use for a mode's level family. */
   static levelFamilyWord(mode: number): string {
@@ -117,12 +118,8 @@ export class popUnlock extends ViewBase {
       this.serveUnlock();
       return;
     }
-    playRewardedVideo()
-      .then((watched) => {
-        if (watched) this.serveUnlock();
-        else popUnlock.videoFailed();
-      })
-      .catch(() => popUnlock.videoFailed());
+    const refused = (): void => VideoReward.toast('视频加载失败');
+    this.videos.play({ watched: () => this.serveUnlock(), closed: refused, failed: refused });
   }
 
   Exit(): void {
@@ -151,10 +148,6 @@ export class popUnlock extends ViewBase {
       node.destroy();
     }
     return item;
-  }
-
-  private static videoFailed(): void {
-    GameComponent.uiMgr.showUI(TipView, { msg: '视频加载失败' });
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Label, Node, Prefab, Sprite, registerAsset } from '../../../src/engine';
+import { Label, Node, NodeEvent, Prefab, Sprite, registerAsset } from '../../../src/engine';
 import { ContextGlobal } from '../../../src/game/core/ContextGlobal';
 import { GameComponent } from '../../../src/game/core/GameComponent';
 import { GameInfo } from '../../../src/game/core/GameInfo';
@@ -100,6 +100,15 @@ describe('coins popup', () => {
     const view = await show(FreeView);
     const coins = GameComponent.saveDataMgr.getCoinNum();
     await game().tapNode(view.btn_strong!);
+    expect(GameComponent.saveDataMgr.getCoinNum()).toBe(coins);
+  });
+
+  it('pays nothing for a video that ends after the popup was closed', async () => {
+    const view = await show(FreeView);
+    const coins = GameComponent.saveDataMgr.getCoinNum();
+    view.btn_strong!.emit(NodeEvent.TOUCH_END);
+    GameComponent.uiMgr.closeUI(FreeView);
+    await game().step(0.2);
     expect(GameComponent.saveDataMgr.getCoinNum()).toBe(coins);
   });
 

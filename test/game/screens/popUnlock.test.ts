@@ -145,6 +145,19 @@ describe('level list', () => {
     expect(game().analytics.all.filter((e) => e.id.includes('选关解锁')).map((e) => e.id)).toEqual([id]);
   });
 
+  it('plays one video for a double press and unlocks once', async () => {
+    const g = game();
+    const view = await show(popUnlock, DAILY);
+    eventBus.emit(EventType.UISelectLevel, 0);
+    const plays = g.video.plays;
+    view.unlockLevel();
+    view.unlockLevel();
+    await g.step(0.2);
+    expect(g.video.plays - plays).toBe(1);
+    expect(g.analytics.ids().filter((id) => id.includes('选关解锁'))).toEqual(['999-绒球谷地选关解锁0']);
+    expect(GameComponent.uiMgr.getUI(TipView)?.node.active ?? false).toBe(false);
+  });
+
   it('saves an unlock whose video ends after the list was left, without touching the gone items', async () => {
     GameInfo.maxLevel_Goat = 2;
     const g = game();
