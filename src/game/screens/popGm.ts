@@ -34,7 +34,7 @@ export class popGm extends ViewBase {
    * Keeps the characters of an entry that read as a number on their own: digits as themselves, white space and line
    * breaks as 0; every other character is dropped.
    */
-  static filterDigits(text: string): string {
+  private static filterDigits(text: string): string {
     let out = '';
     for (const ch of text) {
       if (ch >= '0' && ch <= '9') out += ch;
