@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const BENCHMARKS = ['bench/engineFrame.ts'];
+const BENCHMARKS = ['bench/engineFrame.ts', 'bench/tilematch.ts'];
 
 let failed = false;
 for (const file of BENCHMARKS) {

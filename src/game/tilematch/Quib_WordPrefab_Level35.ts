@@ -90,6 +90,7 @@ export class Quib_WordPrefab_Level35 extends Component {
   private moveSettle: (() => void) | null = null;
   private landing: { timer: Tween<Node>; settle: () => void } | null = null;
   private maskFade: Tween<Node> | null = null;
+  private maskTarget = -1;
   private pressTween: Tween<Node> | null = null;
   private pressed = false;
   /** Numbers the picture requests, so a bundle picture that arrives after a newer request is dropped. */
@@ -188,8 +189,11 @@ export class Quib_WordPrefab_Level35 extends Component {
     if (!mask) return;
     mask.active = true;
     const target = COVER_OPACITY * this.localStt;
-    // A fade to the opacity the mask already has changes nothing; skipping it keeps the covered pass cheap.
-    if (mask.opacity === target && !this.maskFade?.running) return;
+    // A fade to where the mask already is, or is already going, changes nothing; skipping it keeps the covered
+    // pass cheap.
+    const fading = this.maskFade?.running ?? false;
+    if (fading ? this.maskTarget === target : mask.opacity === target) return;
+    this.maskTarget = target;
     this.maskFade = tween(mask).slot('opacity').to(MASK_FADE, { opacity: target });
     this.maskFade.start();
   }

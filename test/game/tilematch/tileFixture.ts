@@ -220,16 +220,21 @@ export function placeOf(level: Quib_Level35, tile: Quib_WordPrefab_Level35): 'bo
 /** Every dealt tile in exactly one place, and every place holding only dealt tiles. */
 export function checkPlaces(level: Quib_Level35): Record<'board' | 'tray' | 'side' | 'pile', number> {
   const counts = { board: 0, tray: 0, side: 0, pile: 0 };
-  const tiles = allTiles(level);
-  for (const tile of tiles) counts[placeOf(level, tile)] += 1;
+  let tiles = 0;
+  for (const layer of level.wordPrefabArr) {
+    for (const tile of layer) {
+      counts[placeOf(level, tile)] += 1;
+      tiles += 1;
+    }
+  }
   const held =
     level.wordLayer.reduce((n, layer) => n + layer.childrenCount, 0) +
     level.wordAddPanel.childrenCount +
     level.exLayer.childrenCount +
     level.exLayer_Dead.childrenCount +
     level.endArrPanel.childrenCount;
-  if (held !== tiles.length || tiles.length !== level.maxMainArrLen) {
-    throw new Error(`${held} tiles held, ${tiles.length} in the lists, ${level.maxMainArrLen} dealt`);
+  if (held !== tiles || tiles !== level.maxMainArrLen) {
+    throw new Error(`${held} tiles held, ${tiles} in the lists, ${level.maxMainArrLen} dealt`);
   }
   return counts;
 }
