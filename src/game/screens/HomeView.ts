@@ -9,7 +9,7 @@ import {
   tween,
   type Node,
 } from '../../engine';
-import { WEB_PLATFORM_PREFIX, advanceWorkflow, platformPrefix, playRewardedVideo, trackEvent } from '../../platform/sdk';
+import { WEB_PLATFORM_PREFIX, advanceWorkflow, platformPrefix, trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
@@ -23,7 +23,7 @@ import { popSetting } from './popSetting';
 import { popUnlock } from './popUnlock';
 import { Power_Prefab } from './Power_Prefab';
 import { SelectCamp } from './SelectCamp';
-import { TipView } from './TipView';
+import { VideoReward } from './VideoReward';
 import { WinRate } from './WinRate';
 
 /** Mode of each mode button, by configuration row: button t starts mode btnarrType[t]. */
@@ -92,8 +92,8 @@ export class HomeView extends ViewBase {
   vsNode: Node | null = null;
   flyEggAnimNode: Node | null = null;
 
-  /** A rewarded video of this screen is playing: presses that would start another do nothing. */
-  private videoPending = false;
+  /** This screen's rewarded videos: one at a time, and none answered once the screen is gone. */
+  private readonly videos = new VideoReward(this);
 
   override onLoad(): void {
     preloadGameFolders();
@@ -186,7 +186,7 @@ export class HomeView extends ViewBase {
       unlock();
       return;
     }
-    this.behindVideo(unlock, () => toast(UNLOCK_FAILED), () => toast(UNLOCK_FAILED));
+    this.videos.play({ watched: unlock, closed: () => toast(UNLOCK_FAILED), failed: () => toast(UNLOCK_FAILED) });
   }
 
   /** Enters a mode: without energy the energy popup opens instead; the duel shows the versus splash first. */
@@ -315,33 +315,14 @@ export class HomeView extends ViewBase {
       this.comeInMethod(mode);
       return;
     }
-    this.behindVideo(
-      () => {
+    this.videos.play({
+      watched: () => {
         this.comeInMethod(mode);
         save.setModelmapMsg(mode, 0);
       },
-      () => toast(VIDEO_FAILED),
-      () => toast(failedText),
-    );
-  }
-
-  /** Plays one rewarded video for this screen; the outcome is dropped when the screen is gone by then. */
-  private behindVideo(watched: () => void, closed: () => void, failed: () => void): void {
-    if (this.videoPending) return;
-    this.videoPending = true;
-    playRewardedVideo().then(
-      (ok) => {
-        this.videoPending = false;
-        if (!this.isValid) return;
-        if (ok) watched();
-        else closed();
-      },
-      (err: unknown) => {
-        this.videoPending = false;
-        console.warn('rewarded video failed:', err);
-        if (this.isValid) failed();
-      },
-    );
+      closed: () => toast(VIDEO_FAILED),
+      failed: () => toast(failedText),
+    });
   }
 }
 
@@ -371,7 +352,7 @@ function isWebRun(): boolean {
 }
 
 function toast(msg: string): void {
-  GameComponent.uiMgr.showUI(TipView, { msg });
+  VideoReward.toast(msg);
 }
 
 /** The naughty sheep's sounds and the prop pictures, loaded in the background for the games to come. */

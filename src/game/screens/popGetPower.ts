@@ -1,10 +1,10 @@
 import { Label, instantiate, registerComponent, tween, type Node } from '../../engine';
-import { playRewardedVideo, trackEvent } from '../../platform/sdk';
+import { trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { ViewBase } from '../core/ViewBase';
-import { TipView } from './TipView';
+import { VideoReward } from './VideoReward';
 
 /** Show data that asks for the infinite panel. */
 export const INFINITE_PANEL = -1;
@@ -40,8 +40,8 @@ export class popGetPower extends ViewBase {
   flashClone: Node | null = null;
   /** True until the reward panel's button was used. */
   canClick = true;
-  /** A video is playing for this popup: further presses wait for its outcome. */
-  private videoPending = false;
+  /** This popup's rewarded videos: one at a time, so a double press never rewards twice. */
+  private readonly videos = new VideoReward(this);
 
   override onShow(data?: unknown): void {
     super.onShow(data);
@@ -132,26 +132,13 @@ export class popGetPower extends ViewBase {
     if (wasNormal && !infiniteTakenToday()) GameComponent.uiMgr.showUI(popGetPower, INFINITE_PANEL);
   }
 
-  /** Runs `reward` at once for a whitelisted tester, else after a video watched to the end; one video at a time. */
+  /** Runs `reward` at once for a whitelisted tester, else after a video watched to the end. */
   private behindVideo(reward: () => void): void {
-    if (this.videoPending) return;
     if (GameInfo.wihteTalent) {
       reward();
       return;
     }
-    this.videoPending = true;
-    playRewardedVideo().then(
-      (watched) => {
-        this.videoPending = false;
-        if (!this.isValid) return;
-        if (watched) reward();
-        else toast(VIDEO_FAILED);
-      },
-      () => {
-        this.videoPending = false;
-        if (this.isValid) toast(VIDEO_FAILED);
-      },
-    );
+    this.videos.play({ watched: reward, closed: () => toast(VIDEO_FAILED), failed: () => toast(VIDEO_FAILED) });
   }
 
   private countVideo(): void {
@@ -185,7 +172,7 @@ function infiniteTakenToday(): boolean {
 }
 
 function toast(msg: string): void {
-  GameComponent.uiMgr.showUI(TipView, { msg });
+  VideoReward.toast(msg);
 }
 
 registerComponent('popGetPower', popGetPower);
