@@ -128,6 +128,8 @@ interface Fault {
 
 /** Boots the program in Node on a stepped clock and resolves once it is ready for a player. */
 export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<HeadlessGame> {
+  // Whatever the previous run leaves behind as it goes is not this run's fault.
+  resetForBoot();
   const faults: Fault[] = [];
   const originalReport = runtime.reportError;
   runtime.reportError = (err, where) => {
@@ -140,7 +142,6 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
     throw new Error(`engine fault during a headless run:\n  ${lines.join('\n  ')}`, { cause: list[0]!.err });
   };
 
-  resetForBoot();
   let base = options.now ?? DEFAULT_START_MS;
   let framesSinceBase = 0;
   clock.setNow(() => base + (framesSinceBase * 1000) / 60);
