@@ -3,7 +3,7 @@ import { ribbonSvg } from '../../../../art/captionArt';
 import { iconBody } from '../../../../art/gameIcons';
 import { palette } from '../../../../art/palette';
 import { panelSvg } from '../../../../art/shapes';
-import { circle, ellipse, group, path, rect, softShadow, svgDoc, verticalGradient } from '../../../../art/svg';
+import { circle, group, path, rect, softShadow, svgDoc, verticalGradient } from '../../../../art/svg';
 
 /**
  * The drawn pieces that the timed and merge boards add to the classic board: the add-time button, the relive
@@ -58,8 +58,6 @@ export const variantArt = {
   ),
   smoke: frame('smoke', SMOKE_SIZE, SMOKE_SIZE, smokeSvg(SMOKE_SIZE)),
   relivePanel: frame('relive_panel', RELIVE_PANEL_SIZE.width, RELIVE_PANEL_SIZE.height, panelSvg(RELIVE_PANEL_SIZE.width, RELIVE_PANEL_SIZE.height)),
-  /** A dark oval shadow under the summon figures of the dormant win animation. */
-  figureShadow: frame('figure_shadow', 220, 60, svgDoc(220, 60, '', ellipse(110, 30, 104, 24, 'fill="#2b4a6b" fill-opacity="0.28"'))),
   buttonFace: frame(
     'relive_button',
     300,
