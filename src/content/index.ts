@@ -12,6 +12,7 @@ import { ruveAssets } from './prefabs/ruveAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
 import { variantAssets } from './prefabs/variantAssets';
 import { soundAssets } from './sounds/soundAssets';
+import { versusAssets } from './prefabs/versusAssets';
 
 /** The asset bundles besides the always loaded `resources`. */
 export const CONTENT_BUNDLES = ['game', 'levelRes'] as const;
@@ -33,6 +34,7 @@ export function registerContent(): void {
   registerAssets(homePrefabAssets());
   registerAssets(popupAssets());
   registerAssets(tilematchAssets());
+  registerAssets(versusAssets());
   registerAssets(variantAssets());
   registerAssets(ruveAssets());
 }

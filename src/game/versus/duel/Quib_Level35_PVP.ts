@@ -1,0 +1,139 @@
+import { registerComponent, type Node } from '../../../engine';
+import { Quib_Level35 } from '../../tilematch/Quib_Level35';
+import type { Quib_WordPrefab_Level35 } from '../../tilematch/Quib_WordPrefab_Level35';
+import type { AI } from './AI';
+import { DuelTray } from './DuelTray';
+
+/** The side to move. */
+export const Operator = { my: 0, ai: 1 } as const;
+export type Operator = (typeof Operator)[keyof typeof Operator];
+
+/** Tiles a pushed-out row holds. */
+const ROW_CAPACITY = 3;
+/** The player's tile flies a little slower than the computer's. */
+const PLAYER_FLIGHT_FACTOR = 0.8;
+const PLAYER_BLINK_STEP = 0.06;
+
+/**
+ * The duel's shared board, the player's side of it: the player's tray, the two pushed-out rows, the cleared pile and
+ * the undo record, the covering refresh of the whole board and the end of the game, with the classic board's props,
+ * extra slot and second chance. Every landing of the player's tile passes the turn, clears a triple and passes the
+ * turn, or loses; the turn switch and the score are hooks the duel controller fills in.
+ */
+export class Quib_Level35_PVP extends Quib_Level35 {
+  /** The computer opponent, set by the duel controller when it loads. */
+  aiScript: AI | null = null;
+  /** The side to move. */
+  operator: Operator = Operator.my;
+  /** The player has picked in the current turn. */
+  isClick = false;
+
+  /** The player's tray. */
+  protected readonly tray = new DuelTray(this, {
+    flightTime: () => this.moveSpeed / PLAYER_FLIGHT_FACTOR,
+    blinkStep: PLAYER_BLINK_STEP,
+    burstsInRow: true,
+    rows: () => [this.exLayer, this.exLayer_Dead],
+    taken: (tile, fromRow) => {
+      if (fromRow) this.clearUndo();
+      else this.setUndo(tile);
+    },
+    tripleFound: (group) => {
+      this.winMethod(group);
+      this.addMyNumber();
+      this.changeOperator();
+    },
+    trayFull: () => this.OverMethod(false),
+    trayNotFull: () => this.changeOperator(),
+    landed: () => {
+      this.scheduleOnce(this.chechPushBtn, 0);
+      this.tileLanded();
+    },
+  });
+
+  /** The board builds nothing itself: the duel controller does. */
+  override reStartMethod(): void {}
+
+  override addWordInPanel(node: Node): void {
+    this.tray.add(node);
+  }
+
+  override checkWordInPanel(): void {
+    this.tray.checkLanding();
+  }
+
+  override changeArrPos(list: readonly Node[]): void {
+    this.tray.orderAndTest(list);
+  }
+
+  override checkIsSameArr(): Node[] | null {
+    return this.tray.testTriple();
+  }
+
+  /** The capacity test of a landing without a triple: a full tray loses, otherwise the turn passes. */
+  fieldFill(): void {
+    this.tray.fieldFill();
+  }
+
+  override winMethod(list: readonly Node[]): void {
+    this.tray.clear(list);
+    this.clearUndo();
+  }
+
+  override reSetAddCom(): void {
+    this.tray.relay();
+  }
+
+  /** Whether a node lies in the player's two rows or the computer's row. */
+  allNodeIsExNode(node: Node): boolean {
+    return this.nodeIsExNode(node) || (this.aiScript?.nodeIsExNode(node) ?? false);
+  }
+
+  /** The kinds of the player's tray, the most frequent first. */
+  getMost(): number[] {
+    return this.tray.getMost();
+  }
+
+  /** The turn passes; the duel controller switches the side to move. */
+  changeOperator(_timeOut = false): void {}
+
+  /** The player made a triple; the duel controller scores it. */
+  addMyNumber(): void {}
+
+  /** A tile landed in either tray and its checks are done. */
+  tileLanded(): void {}
+
+  /** The second chance resumes the game and passes the turn, unless its row was already full. */
+  override pushBoxMethod_Dead(): void {
+    const rowFull = this.exLayer_Dead.childrenCount >= ROW_CAPACITY;
+    super.pushBoxMethod_Dead();
+    if (!rowFull) this.changeOperator();
+  }
+
+  /** The prop buttons follow the tray, the push-out row and the undo record; the duel has no clock here. */
+  override update(_dt: number): void {
+    if (this.gameOver) return;
+    const trayCount = this.wordAddPanel.childrenCount;
+    const rowCount = this.exLayer.childrenCount;
+    if (trayCount !== this.curCount || rowCount !== this.exlayerCount) {
+      this.curCount = trayCount;
+      this.exlayerCount = rowCount;
+      this.skillButtons.setInteractable('pushBox', trayCount > 0 && rowCount < ROW_CAPACITY);
+    }
+    if (this.lastPos !== this.curPos) {
+      this.curPos = this.lastPos;
+      this.skillButtons.setInteractable('backstep', this.lastPos !== null);
+    }
+  }
+
+  /** Push-outs and the second chance move tray tiles the duel's way. */
+  protected override moveToSideArea(area: Node, count: number): (() => void)[] {
+    return this.tray.pushOut(area, count);
+  }
+
+  protected override moveInTray(tile: Quib_WordPrefab_Level35, slot: number, duration: number): void {
+    this.tray.moveToSlot(tile, slot, duration);
+  }
+}
+
+registerComponent('Quib_Level35_PVP', Quib_Level35_PVP);
