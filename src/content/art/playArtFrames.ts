@@ -127,7 +127,7 @@ export const playArt = {
   edgeBottom: frame('edge_bottom', 1080, 60, edgeStripSvg(1080, 60, false)),
   star: frame('star', 90, 90, starSvg(90, palette.lotusHeart)),
 
-  resultPanel: frame('result_panel', 900, 1180, panelSvg(900, 1180)),
+  resultPanel: frame('result_panel', 900, 1060, panelSvg(900, 1060)),
   rays: frame('rays', 760, 760, raysSvg(760)),
   winRibbon: ribbonTitle('ribbon_win', '通关成功', 760, WIN_RIBBON),
   loseRibbon: ribbonTitle('ribbon_lose', '通关失败', 760, LOSE_RIBBON),
@@ -138,9 +138,9 @@ export const playArt = {
   nextButton: frame('next_button', 400, 170, buttonSvg(400, 170, 'primary')),
   replayButton: frame('replay_button', 400, 170, buttonSvg(400, 170, 'secondary')),
   homeButton: frame('home_button', 320, 140, buttonSvg(320, 140, 'neutral')),
-  energyTag: frame('energy_tag', 120, 64, pillSvg(120, 64, palette.text, 0.85)),
+  energyTag: frame('energy_tag', 150, 80, pillSvg(150, 80, palette.text, 0.85)),
 
-  offerPanel: frame('offer_panel', 860, 1000, panelSvg(860, 1000)),
+  offerPanel: frame('offer_panel', 860, 940, panelSvg(860, 940)),
   title_lose: ribbonTitle('title_lose', '格子满啦', 720, LOSE_RIBBON),
   font_fuHuo: caption('font_fuHuo', '复活一次，移出三张牌继续玩', bodyCaption),
   bf_fuHuo: captionButton('bf_fuHuo', '复活', 460, 176, 'secondary', 'video'),
@@ -163,7 +163,7 @@ export const playArt = {
     shuffle: icon('shuffle', 76),
     hint: icon('hint', 76),
     skip: icon('skip', 76),
-    bolt: icon('bolt', 48),
+    bolt: icon('bolt', 56),
     video: icon('video', 60),
   },
 } as const;

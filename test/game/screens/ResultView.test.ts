@@ -7,6 +7,7 @@ import { P2PResultView } from '../../../src/game/screens/P2PResultView';
 import { ResultView } from '../../../src/game/screens/ResultView';
 import { popGetPower } from '../../../src/game/screens/popGetPower';
 import { currentWorkflowState, platformPrefix, sdkGameConfig } from '../../../src/platform/sdk';
+import type { ViewClass } from '../../../src/game/core/UIMgr';
 import { EventType, GameComponent, GameInfo, boot, listen, live, onEvent, play, shown, useProbeLevel } from './playFixture';
 
 type Game = Awaited<ReturnType<typeof boot>>;
@@ -21,7 +22,7 @@ async function finish<T extends Result>(mode: number, flag: unknown, cls: T, opt
   await play(g, mode);
   g.bus.emit(EventType.GameEnd, flag);
   await g.step(0.3);
-  return { g, view: live(cls) as InstanceType<T> };
+  return { g, view: live(cls as unknown as ViewClass<InstanceType<T>>) };
 }
 
 /** What a game counted: level states 0 and 1, the camp score posts, eggs, applause, analytics of results. */
@@ -148,7 +149,7 @@ describe.each([
     expect(armed).toEqual([true]);
     expect(GameInfo.isOver).toBe(false);
     expect(GameComponent.saveDataMgr.getEnergyNum()).toBe(energy - 1);
-    expect(GameComponent.uiMgr.getUI(cls)).toBeNull();
+    expect(GameComponent.uiMgr.getUI(cls as ViewClass)).toBeNull();
     await g.step(0.1);
     expect(live(GameView).canPlaySound).toBe(true);
   });
@@ -170,7 +171,7 @@ describe.each([
     view.nextMethod();
     await g.step(0.5);
     expect(currentWorkflowState()).toBe('GAME_HOME.HOME');
-    expect(GameComponent.uiMgr.getUI(cls)).toBeNull();
+    expect(GameComponent.uiMgr.getUI(cls as ViewClass)).toBeNull();
   });
 
   it('home closes, clears the level and goes home for free', async () => {

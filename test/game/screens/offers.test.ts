@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Button, Label, type Node } from '../../../src/engine';
+import type { ViewClass } from '../../../src/game/core/UIMgr';
 import { ReliveView } from '../../../src/game/screens/ReliveView';
 import { TimeAddView } from '../../../src/game/screens/TimeAddView';
 import { TipView } from '../../../src/game/screens/TipView';
@@ -14,7 +15,7 @@ const OFFERS = [
   ['TimeAddView', TimeAddView, EventType.ClickTimeAddEventEvent, 'addTimeBtn', 'btn_giveUp'],
 ] as const;
 
-async function openOffer(g: Game, cls: typeof ReliveView | typeof TimeAddView): Promise<ReliveView | TimeAddView> {
+async function openOffer(g: Game, cls: ViewClass<ReliveView | TimeAddView>): Promise<ReliveView | TimeAddView> {
   GameComponent.uiMgr.showUI(cls);
   await g.step(0.1);
   return live(cls);

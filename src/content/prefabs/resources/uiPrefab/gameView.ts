@@ -81,7 +81,7 @@ function topBar(root: Node, view: GameView): void {
   const back = pictureNode('btn_back', up, playArt.backButton, { x: -460 });
   pictureNode('icon', back, playArt.icons.home, { y: 6 });
   pressable(back, { target: root, component: COMPONENT, handler: 'backView' }, true);
-  const ribbon = pictureNode('titleBg', up, playArt.titleRibbon, { x: 70, y: -4 });
+  const ribbon = pictureNode('titleBg', up, playArt.titleRibbon, { y: -4 });
   view.levelLab = textNode('levelLab', ribbon, '', { size: 58, colour: 'textLight', outline: 'textOutline', outlineWidth: 6 }, { y: 14 });
   makeNode('btnRight', up, { x: 500 });
 }

@@ -10,8 +10,8 @@ export const reliveViewPrefab = new Prefab('reliveView', () => {
   root.addComponent(ReliveView);
   dimAndBlock(root);
   const panel = pictureNode('bg', root, playArt.offerPanel, { y: 40 });
-  pictureNode('title_lose', panel, playArt.title_lose, { y: 480 });
-  pictureNode('heart', panel, playArt.heart, { y: 230 });
+  pictureNode('title_lose', panel, playArt.title_lose, { y: 450 });
+  pictureNode('heart', panel, playArt.heart, { y: 210 });
   pictureNode('font_fuHuo', panel, playArt.font_fuHuo, { y: 40 });
   const take = pictureNode('bf_fuHuo', panel, playArt.bf_fuHuo, { y: -160 });
   pressable(take, { target: root, component: 'ReliveView', handler: 'btnReliveClick', data: '0' }, false);

@@ -2,11 +2,11 @@ import { Layout, LayoutType, Prefab, type Node } from '../../../../engine';
 import { ResultView } from '../../../../game/screens/ResultView';
 import { playArt } from '../../../art/playArtFrames';
 import { makeNode, pictureNode, screenRoot, textNode } from '../../nodeKit';
-import { dimAndBlock, iconButton, type Click } from './playKit';
+import { buttonText, dimAndBlock, iconButton, type Click } from './playKit';
 
 /** Where the goose picture of a result stands on the panel. */
-const PICTURE_Y = 190;
-const RIBBON_Y = 560;
+const PICTURE_Y = 170;
+const RIBBON_Y = 500;
 
 /** The "上热门" stamp on the corner of the result picture. */
 export function shareStamp(name: string, parent: Node): Node {
@@ -19,7 +19,7 @@ export function shareStamp(name: string, parent: Node): Node {
 /** The result panel: the screen below dimmed and blocked, a tall cream panel; its children are placed from its centre. */
 export function resultPanel(root: Node): Node {
   dimAndBlock(root);
-  return pictureNode('center', root, playArt.resultPanel, { y: 40 });
+  return pictureNode('center', root, playArt.resultPanel, { y: 20 });
 }
 
 /** The won look: a gold ribbon over rays of light, the cheering picture(s) left for the screen to choose. */
@@ -42,10 +42,13 @@ export function loseLook(parent: Node, name = 'losePanel'): Node {
 /** The replay button with its energy cost. */
 export function replayButton(parent: Node, click: Click): Node {
   const face = playArt.replayButton;
-  const button = iconButton('reStartBtn', parent, face, playArt.icons.replay, '重玩', { w: face.width, h: face.height }, click, true);
-  const tag = pictureNode('cost', button, playArt.energyTag, { x: face.width / 2 - 50, y: face.height / 2 - 16 });
+  const button = iconButton('reStartBtn', parent, face, playArt.icons.replay, '重玩', { w: face.width, h: face.height }, click, true, {
+    ...buttonText,
+    outline: 'secondaryLip',
+  });
+  const tag = pictureNode('cost', button, playArt.energyTag, { x: face.width / 2 - 60, y: face.height / 2 - 14 });
   pictureNode('img_energy', tag, playArt.icons.bolt, { x: -26 });
-  textNode('Label', tag, '-1', { size: 36, colour: 'textLight' }, { x: 18 });
+  textNode('Label', tag, '-1', { size: 42, colour: 'textLight' }, { x: 22 });
   return button;
 }
 

@@ -10,8 +10,8 @@ export const timeAddViewPrefab = new Prefab('timeAddView', () => {
   const view = root.addComponent(TimeAddView);
   dimAndBlock(root);
   const panel = pictureNode('bg', root, playArt.offerPanel, { y: 40 });
-  pictureNode('title_time', panel, playArt.title_time, { y: 480 });
-  pictureNode('clock', panel, playArt.clock, { y: 260 });
+  pictureNode('title_time', panel, playArt.title_time, { y: 450 });
+  pictureNode('clock', panel, playArt.clock, { y: 240 });
   pictureNode('font_addTime', panel, playArt.font_addTime, { y: 100 });
   const seconds = makeNode('seconds', panel, { y: -20 });
   pictureNode('font_plus', seconds, playArt.font_plus, { x: -130 });
