@@ -52,7 +52,8 @@ async function click(path: string): Promise<void> {
 }
 
 async function shot(name: string): Promise<void> {
-  await step(0);
+  // One frame draws what the last steps changed.
+  await step(1 / 60);
   await page.screenshot({ path: join(outputDir, name) });
 }
 
@@ -98,6 +99,21 @@ describe('the home screen in the page', () => {
     expect(await labelText(`${HOME}/statsPanel/playWp_lab`)).toBe('胜率:0%');
     await step(2);
     await shot('home.png');
+  });
+
+  it('greys a mode the configuration disables', async () => {
+    await page.evaluate(() => {
+      const g = window.__game!;
+      const rows = g.registry.GameComponent.configMgr.modelCfgMap;
+      rows.set('7', { id: '7', pos: '7', lockState: '2' });
+      g.registry.GameComponent.uiMgr.getUI(g.registry.views.HomeView)?.setLogoBtn();
+    });
+    const merge = `${HOME}/modeGrid/btn_start_2048`;
+    expect(await visible(`${merge}/img_video`)).toBe(false);
+    await shot('home-mode-disabled.png');
+    const before = await page.evaluate(() => window.__game!.registry.GameInfo.localLevelModel);
+    await click(merge);
+    expect(await page.evaluate(() => window.__game!.registry.GameInfo.localLevelModel)).toBe(before);
   });
 
   it('opens the energy popup from the bar, and offers the infinite panel when it is closed', async () => {
