@@ -39,7 +39,7 @@ export class Power_Prefab extends ViewBase {
   refresh(): void {
     const energy = GameComponent.saveDataMgr.getEnergyNum();
     if (this.powerNum) this.powerNum.string = energy + '/' + GameInfo.maxPower;
-    if (this.countNum && energy >= GameInfo.maxPower) this.countNum.string = FULL_TEXT;
+    if (this.countNum) this.countNum.string = energy >= GameInfo.maxPower ? FULL_TEXT : countdownText(GameInfo.RecoveryCountTime);
   }
 
   override update(dt: number): void {
@@ -48,9 +48,10 @@ export class Power_Prefab extends ViewBase {
     GameInfo.RecoveryCountTime -= dt;
     if (GameInfo.RecoveryCountTime <= 0) {
       GameInfo.RecoveryCountTime = GameInfo.Recovery;
+      // Saving raises the refresh, which writes the count and the countdown; the point that fills the bar
+      // leaves the full text standing.
       save.setEnergyNum(save.getEnergyNum() + 1);
-      // The point that fills the bar ends the countdown: the full text stays.
-      if (save.getEnergyNum() >= GameInfo.maxPower) return;
+      return;
     }
     if (this.countNum) this.countNum.string = countdownText(GameInfo.RecoveryCountTime);
   }
