@@ -145,7 +145,7 @@ describe.each([
 
   it('carries its screen, its caption pictures and the take ("0") and give-up ("1") buttons', () => {
     expect(root.name).toBe(name);
-    expect(root.getComponent(cls)).toBeTruthy();
+    expect(root.getComponent(cls as typeof ReliveView)).toBeTruthy();
     for (const p of pictures) expect(root.findDescendant(p)?.getComponent(Sprite)?.spriteFrame, p).toBeTruthy();
     expect(bindings(root).map((h) => [h.handler, h.data])).toEqual([
       ['btnReliveClick', '0'],
