@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { assetManager, director, input } from '../../../src/engine';
 import { COVER_OPACITY } from '../../../src/game/tilematch/Quib_WordPrefab_Level35';
-import { allTiles, placeLevel, row, run, setKinds, template, touchTile, useTileWorld, FRAME } from './tileFixture';
+import { allTiles, placeLevel, row, run, template, touchTile, useTileWorld, FRAME } from './tileFixture';
 
 /** Two layers: a lower tile at the origin and one upper tile `dx` to its right. */
 function pair(dx: number) {
@@ -169,7 +169,7 @@ describe('touches', () => {
 describe('pictures', () => {
   const world = useTileWorld();
 
-  it('a kind shows entry 15 × theme + kind; a missing entry falls back to theme 0', () => {
+  it('a kind shows entry 15 × theme + kind; a missing entry falls back to theme 0, then to the bundle picture', () => {
     const level = placeLevel(world, { library: [row('r', 3)], fixed: [0] });
     const tile = allTiles(level)[0]!;
     level.localTexType = 2;
@@ -178,6 +178,10 @@ describe('pictures', () => {
     level.texArr = level.texArr.slice(0, 15);
     tile.setTexBg(5, 0, true);
     expect(tile.wordBg?.spriteFrame).toBe(level.texArr[5]);
+    level.texArr = level.texArr.slice(0, 3);
+    tile.setTexBg(5, 0, true);
+    run(0.1);
+    expect(tile.wordBg?.spriteFrame?.name).toBe('prop_1/1(6)');
   });
 
   it('an egg kind replaces the kind at every refresh', () => {
@@ -239,7 +243,6 @@ describe('deal and shuffle animations', () => {
     run(1.9);
     const tile = allTiles(level)[1]!;
     const before = tile.wordBg?.spriteFrame;
-    setKinds(level, []);
     tile.localType = (tile.localType + 1) % 15;
     tile.randAni();
     run(0.3);

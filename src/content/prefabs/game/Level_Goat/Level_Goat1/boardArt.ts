@@ -28,7 +28,7 @@ function tileMaskSvg(): string {
 
 /** A frosted ice cover: pale blue with a glassy sheen, crystal lines and a white rim. */
 function tileMaskCoolSvg(): string {
-  const defs = verticalGradient('ice', ['#f4fbff', '#bfe6ff', '#8fd0f5']);
+  const defs = verticalGradient('ice', ['#dff3ff', '#8ccbf0', '#4fa6dc']);
   const crystal = (cx: number, cy: number, r: number): string => {
     let d = '';
     for (let k = 0; k < 3; k++) {
