@@ -139,6 +139,9 @@ describe('the energy bar during a game', () => {
     const bar = live(Power_Prefab);
     expect(bar.node.activeInHierarchy).toBe(true);
     expect(bar.node.opacity).toBe(0);
+    const countdown = bar.countNum?.string;
+    await g.step(2);
+    expect(bar.countNum?.string).not.toBe(countdown);
     const barButtons = bar.node.getComponentsInChildren(Button);
     expect(barButtons.length).toBeGreaterThan(0);
     for (const b of barButtons) {
