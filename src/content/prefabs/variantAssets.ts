@@ -2,6 +2,7 @@ import type { AssetEntry, Prefab } from '../../engine';
 import { goat2048Level1Prefab } from './game/Level_Goat/Level_Goat1/prefab/Goat_2048_Level1';
 import { goatEmojiLevel1Prefab } from './game/Level_Goat/Level_Goat1/prefab/Goat_Emoji_Level1';
 import { goatTimeLevel1Prefab } from './game/Level_Goat/Level_Goat1/prefab/Goat_Time_level1';
+import { levelSheepPrefab } from './game/Level_Goat/Level_Goat1/prefab/LevelSheep';
 import { worditem2048Prefab } from './game/Level_Goat/Level_Goat1/prefab/worditem_2048';
 import { resultView2048Prefab } from './resources/uiPrefab/resultView_2048';
 
@@ -12,6 +13,7 @@ const gamePrefabs: Readonly<Record<string, Prefab>> = {
   [LEVEL_DIR + 'Goat_Emoji_Level1']: goatEmojiLevel1Prefab,
   [LEVEL_DIR + 'Goat_2048_Level1']: goat2048Level1Prefab,
   [LEVEL_DIR + 'worditem_2048']: worditem2048Prefab,
+  [LEVEL_DIR + 'LevelSheep']: levelSheepPrefab,
 };
 
 const resourcesPrefabs: Readonly<Record<string, Prefab>> = {

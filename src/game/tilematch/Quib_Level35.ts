@@ -99,6 +99,9 @@ function tileOf(node: Node | null | undefined): Quib_WordPrefab_Level35 | null {
  * added time and the clock. The base of the single-player tile-match modes.
  */
 export class Quib_Level35 extends LevelBase implements TileLevel {
+  /** Raised on the level's node each time a build really makes a new board (not on a `ReStart` it ignores). */
+  static readonly BOARD_BUILT = 'boardBuilt';
+
   // ---- editor fields
 
   /** The tile pictures: 15 per theme, theme after theme. */
@@ -242,6 +245,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
     this.startDeal();
     this.clearChildren(this.wordAddPanel);
+    this.node.emit(Quib_Level35.BOARD_BUILT);
   }
 
   /** Appends the templates drawn for one group. */

@@ -93,14 +93,18 @@ describe('merge deal', () => {
   });
 
   it('a random board takes four passes over the groups', () => {
-    GameInfo.Goat_mainModel = 0;
     GameInfo.Goat_sameRand = 0;
-    (ContextGlobal.myGameCfg ??= {}).suijidate_new = [
-      { randNum: 2, arr: [0, 1, 2] },
-      { randNum: 1, arr: [3, 4] },
-    ];
     try {
-      const level = placeVariant(world, goat2048Level1Prefab, Goat_2048_Level, { library: [row('a', 3), row('b', 3), row('c', 3), row('d', 3), row('e', 3)] });
+      const level = placeVariant(world, goat2048Level1Prefab, Goat_2048_Level, {
+        library: [row('a', 3), row('b', 3), row('c', 3), row('d', 3), row('e', 3)],
+        edit: () => {
+          GameInfo.Goat_mainModel = 0;
+          ContextGlobal.myGameCfg!.suijidate_new = [
+            { randNum: 2, arr: [0, 1, 2] },
+            { randNum: 1, arr: [3, 4] },
+          ];
+        },
+      });
       expect(level.maxNormalLayer).toBe(12);
       expect(level.mainPosPgArr).toHaveLength(12);
     } finally {
