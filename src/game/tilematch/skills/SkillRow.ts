@@ -29,6 +29,11 @@ export function skillRowState(id: string, level: number, entry: SkillDescEntry):
   };
 }
 
+/** The templates close a colour with the short tag "</c>"; the rich text knows the long one. */
+function shown(text: string): string {
+  return text.replace(/<\/c>/g, '</color>');
+}
+
 /** Fills one row of the skill window: pictures, level, descriptions and which buttons show. */
 export function renderSkillRow(row: Node, state: SkillRowState, entry: SkillDescEntry): void {
   const child = (name: string): Node | null => row.getChildByName(name);
@@ -47,9 +52,9 @@ export function renderSkillRow(row: Node, state: SkillRowState, entry: SkillDesc
   if (desc) desc.y = state.atMax ? DESC_Y_MAX : DESC_Y;
 
   const descText = desc?.getComponent(RichText);
-  if (descText) descText.string = skillText(entry.desc, state.value, state.level);
+  if (descText) descText.string = shown(skillText(entry.desc, state.value, state.level));
   const upText = upDesc?.getComponent(RichText);
-  if (upText) upText.string = skillText(entry.desc, state.nextValue, state.level + 1);
+  if (upText) upText.string = shown(skillText(entry.desc, state.nextValue, state.level + 1));
   const level = child('level')?.getComponent(Label);
   if (level) level.string = 'LV.' + state.level;
 }

@@ -32,6 +32,9 @@ describe('skill window', () => {
     expect(['1', '3', '4'].map((id) => /FF0000>(\d+)</.exec(text(level, id, 'desc'))?.[1])).toEqual(['1', '12', '3']);
     expect(['1', '3', '4'].map((id) => /FF0000>(\d+)</.exec(text(level, id, 'upDesc'))?.[1])).toEqual(['2', '15', '4']);
     expect(text(level, '3', 'upDesc').startsWith('<b><color=#627086>Lv2:')).toBe(true);
+    // The templates' short closing tag is not shown as text.
+    const runs = rowOf(level, '1').getChildByName('desc')!.getComponent(RichText)!.runs;
+    expect(runs.map((r) => r.text).join('')).toBe('Lv1:发动之后,会根据当前的手牌去寻找关联的卡,并一起消除,每局可使用1次');
   });
 
   it('without the configuration section the defaults offer the pick, tornado and free-props skills', () => {

@@ -1,4 +1,4 @@
-import { Color, Graphics, Skeleton, SkeletonData, type Node } from '../../../../../engine';
+import { Color, Graphics, Mask, Skeleton, SkeletonData, type Node } from '../../../../../engine';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import { boardArt } from './boardArt';
 
@@ -137,38 +137,64 @@ export function pickEffect(parent: Node, x: number, y: number): Node {
 
 // ---- free props
 
-const CODE_COLUMNS = 9;
+const CODE_COLUMNS = 12;
+const CODE_BLOCKS = 6;
 const CODE_FALL = 1;
 
-/** Columns of green code falling over the prop panel, behind a bright frame. */
+/** The golden bolt at the heart of the code rain, on a 100 × 100 grid centred on the origin. */
+const BOLT: readonly [number, number][] = [
+  [12, 46],
+  [-24, -4],
+  [-6, -4],
+  [-16, -46],
+  [24, 8],
+  [6, 8],
+  [16, 46],
+];
+
+/** Columns of bright green code raining over the board around a pulsing golden bolt: the props are hacked free. */
 export function matrixEffect(parent: Node, x: number, y: number, width: number, height: number): Node {
   const root = makeNode('eff_juzhen', parent, { x, y, w: width, h: height });
+  root.addComponent(Mask);
   const frame = graphics('frame', root);
-  frame.fillColor = new Color(10, 40, 22, 150);
-  frame.roundRect(-width / 2, -height / 2, width, height, 30);
+  frame.fillColor = new Color(8, 36, 20, 200);
+  frame.roundRect(-width / 2, -height / 2, width, height, 36);
   frame.fill();
-  frame.lineWidth = 6;
+  frame.lineWidth = 12;
   frame.strokeColor = new Color(77, 255, 136, 255);
-  frame.roundRect(-width / 2, -height / 2, width, height, 30);
+  frame.roundRect(-width / 2, -height / 2, width, height, 36);
   frame.stroke();
   for (let i = 0; i < CODE_COLUMNS; i++) {
     const col = graphics('code' + i, root, -width / 2 + ((i + 0.5) * width) / CODE_COLUMNS, 0);
-    for (let j = 0; j < 4; j++) {
-      col.fillColor = new Color(77, 255, 136, 255 - j * 55);
-      col.roundRect(-7, -j * 34, 14, 24, 4);
+    for (let j = 0; j < CODE_BLOCKS; j++) {
+      col.fillColor = j === 0 ? new Color(220, 255, 230, 255) : new Color(77, 255, 136, 255 - j * 36);
+      col.roundRect(-10, -j * 44 - 16, 20, 32, 5);
       col.fill();
     }
   }
+  const bolt = graphics('bolt', root);
+  const outline = (): void => {
+    BOLT.forEach(([bx, by], k) => (k === 0 ? bolt.moveTo(bx * 3, by * 3) : bolt.lineTo(bx * 3, by * 3)));
+    bolt.close();
+  };
+  outline();
+  bolt.fillColor = new Color(255, 224, 102, 255);
+  bolt.fill();
+  outline();
+  bolt.lineWidth = 10;
+  bolt.strokeColor = new Color(107, 61, 30, 255);
+  bolt.stroke();
   skeleton(root, 'matrix', CODE_FALL, true, (n, t) => {
+    const k = t / CODE_FALL;
     for (let i = 0; i < CODE_COLUMNS; i++) {
       const col = n.getChildByName('code' + i);
       if (!col) continue;
-      const f = (t / CODE_FALL + (i * 0.37) % 1) % 1;
-      col.y = height / 2 - f * (height + 60) + 30;
-      col.opacity = f < 0.85 ? 255 : 255 * ((1 - f) / 0.15);
+      const f = (k + ((i * 0.37) % 1)) % 1;
+      col.y = height / 2 - f * (height + 200) + 40;
+      col.opacity = f < 0.8 ? 255 : 255 * ((1 - f) / 0.2);
     }
-    const fr = n.getChildByName('frame');
-    if (fr) fr.opacity = 180 + 75 * Math.sin((t / CODE_FALL) * TAU);
+    const b = n.getChildByName('bolt');
+    if (b) b.setScale(1 + 0.12 * Math.sin(k * TAU));
   });
   return root;
 }

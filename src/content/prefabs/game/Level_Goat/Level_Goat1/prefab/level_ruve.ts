@@ -51,8 +51,8 @@ export const levelRuvePrefab = new Prefab(NAME, () => {
   level.eff_shengji.active = false;
   level.eff_xingxing = starsEffect(root, 0, TRAY_CENTRE_Y, TRAY_WIDTH);
   level.eff_xingxing.active = false;
-  level.eff_qianyang = pickEffect(root, 0, TRAY_CENTRE_Y + 150);
-  level.eff_qianyang.setScale(0.7);
+  level.eff_qianyang = pickEffect(root, 0, TRAY_CENTRE_Y + 160);
+  level.eff_qianyang.setScale(0.9);
   level.eff_qianyang.active = false;
   level.eff_tornado = tornadoEffect(root);
   level.eff_tornado.active = false;
