@@ -7,7 +7,6 @@ import { Node, director, instantiate, random, runtime } from '../src/engine';
 import { registerContent } from '../src/content';
 import { serverConfig } from '../src/content/config/serverConfig';
 import { level35Prefab } from '../src/content/prefabs/game/Level_Goat/Level_Goat1/prefab/level35';
-import { wordPosTemplates } from '../src/content/tilematch/wordPosTemplates';
 import { ConfigMgr } from '../src/game/core/ConfigMgr';
 import { ContextGlobal } from '../src/game/core/ContextGlobal';
 import { GameComponent } from '../src/game/core/GameComponent';
@@ -26,6 +25,7 @@ import {
   RecordingPresenter,
   configureSdk,
 } from '../src/platform/sdk';
+import { largestBoardIds } from './largestBoard';
 
 const BUILDS = 60;
 const TAPS = 60;
@@ -76,11 +76,7 @@ function setUp(): Quib_Level35 {
   new ConfigMgr().applyServerCfg(serverConfig);
   random.seed(1);
 
-  // The largest board of the default groups: each group's largest templates, as many as it draws.
-  const size = (id: number): number => wordPosTemplates[id]?.marks.length ?? 0;
-  const ids = (ContextGlobal.myGameCfg?.suijidate_new ?? []).flatMap((g) =>
-    [...new Set(g.arr)].sort((a, b) => size(b) - size(a)).slice(0, g.randNum),
-  );
+  const ids = largestBoardIds(ContextGlobal.myGameCfg?.suijidate_new ?? []);
   GameInfo.Goat_mainModel = 1;
   ContextGlobal.myGameCfg!.gudingdate = ids;
   GameInfo.Goat_TexType = [0];

@@ -1,16 +1,36 @@
-// npm run bench: the benchmarks under bench/, each run once in its own Node process through tsx.
+// npm run bench: the benchmarks under bench/, each run once in its own Node process through tsx, then the page in
+// headless Chromium (skipped with one line where there is no Chromium).
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildIfStale } from './build-if-stale.mjs';
+import { findChromium } from './vitest-run.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const BENCHMARKS = ['bench/engineFrame.ts', 'bench/tilematch.ts'];
+const NODE_BENCHMARKS = ['bench/engineFrame.ts', 'bench/tilematch.ts', 'bench/boardBot.ts'];
+const PAGE_BENCHMARK = 'bench/pageBench.ts';
 
 let failed = false;
-for (const file of BENCHMARKS) {
-  const r = spawnSync('npx', ['tsx', file], { cwd: root, stdio: 'inherit' });
+
+function run(file, env = {}) {
+  const r = spawnSync('npx', ['tsx', file], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) {
     console.error(`${file} failed (exit ${r.status ?? r.signal})`);
+    failed = true;
+  }
+}
+
+for (const file of NODE_BENCHMARKS) run(file);
+
+const chromium = findChromium();
+if (!chromium) {
+  console.log('page benchmark skipped: no chromium found');
+} else {
+  try {
+    buildIfStale(root);
+    run(PAGE_BENCHMARK, { CHROMIUM_PATH: chromium });
+  } catch (err) {
+    console.error(`${PAGE_BENCHMARK} failed:`, err instanceof Error ? err.message : err);
     failed = true;
   }
 }
