@@ -1,6 +1,7 @@
+import { bannerPlacement } from './bannerPlacement';
 import type { BannerState, BannerView } from './BannerView';
 
-/** The page's banner: a bar along the bottom of the window, shown only in the shown state. */
+/** The page's banner: a bar at the bottom of the window, kept clear of the game where the window leaves room. */
 export class DomBannerBar implements BannerView {
   private bar: HTMLDivElement | null = null;
 
@@ -11,6 +12,19 @@ export class DomBannerBar implements BannerView {
     bar.style.display = state === 'shown' ? 'flex' : 'none';
     bar.dataset.state = state;
     bar.dataset.unit = unitId ?? '';
+    this.place();
+  }
+
+  private place(): void {
+    const win = this.doc.defaultView;
+    if (!this.bar || !win) return;
+    const p = bannerPlacement(win.innerWidth, win.innerHeight);
+    Object.assign(this.bar.style, {
+      left: `${p.left}px`,
+      bottom: `${p.bottom}px`,
+      width: `${p.width}px`,
+      height: `${p.height}px`,
+    });
   }
 
   private create(): HTMLDivElement {
@@ -19,11 +33,6 @@ export class DomBannerBar implements BannerView {
     bar.textContent = '广告';
     Object.assign(bar.style, {
       position: 'fixed',
-      left: '0',
-      right: '0',
-      bottom: '0',
-      height: '9vh',
-      maxHeight: '120px',
       display: 'none',
       alignItems: 'center',
       justifyContent: 'center',
@@ -36,6 +45,7 @@ export class DomBannerBar implements BannerView {
     });
     this.doc.body.append(bar);
     this.bar = bar;
+    this.doc.defaultView?.addEventListener('resize', () => this.place());
     return bar;
   }
 }
