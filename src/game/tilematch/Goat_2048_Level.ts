@@ -72,6 +72,11 @@ export class Goat_2048_Level extends Quib_Level35 {
   /** A top-kind triple was made: the game is won and its show runs; taps and full-tray verdicts are refused. */
   private winning = false;
 
+  /** True from the top-kind triple on, while its show runs, until the next build. */
+  get isWinning(): boolean {
+    return this.winning;
+  }
+
   override reStartMethod(): void {
     if (!GameInfo.canReStart) return;
     this.winning = false;

@@ -46,6 +46,8 @@ const SWALLOW_SCALE = 0.4;
 
 /** Where a swallowed tile came from, so the big sheep can give it back, and its size under the holder. */
 interface Carried {
+  /** Returned to the loose pile rather than to where it was taken from. */
+  loose: boolean;
   parent: Node | null;
   position: Vec2;
   scale: number;
@@ -299,7 +301,10 @@ export class NaughtySheepCom extends Component {
       this.sheepAnim?.setAnimation(0, 'am1', true);
       if (!this.holding) this.toRun();
     });
-    for (const tile of this.foods) tile.special = true;
+    for (const tile of this.foods) {
+      const record = this.carried.get(tile);
+      if (record) record.loose = true;
+    }
     const pile = level.endArrPanel;
     const held = new Set(this.foods);
     const due: (() => void)[] = [];
@@ -429,8 +434,17 @@ export class NaughtySheepCom extends Component {
     }
     tile.setBg();
     tile.setNewStatus();
-    const record: Carried = { parent: node.parent, position: node.position, scale: node.scale, holderScale: 1, taken: tile.isfly };
+    const record: Carried = {
+      loose: tile.special,
+      parent: node.parent,
+      position: node.position,
+      scale: node.scale,
+      holderScale: 1,
+      taken: tile.isfly,
+    };
+    // While carried a tile is taken and not loose, so no tap reaches it, not even during its flight into the mouth.
     tile.isfly = true;
+    tile.special = false;
     node.setParent(holder, true);
     record.holderScale = node.scale;
     this.carried.set(tile, record);
@@ -470,8 +484,8 @@ export class NaughtySheepCom extends Component {
       node.active = true;
       tile.setTexBg(egg, 0);
       node.setPosition(spit);
-      const loose = tile.special || !record?.parent?.isValid;
-      const home = loose || !record?.parent ? LOOSE_PILE : holder.convertToNodeSpaceAR(record.parent.convertToWorldSpaceAR(record.position));
+      const loose = !record || record.loose || !record.parent?.isValid;
+      const home = loose || !record.parent ? LOOSE_PILE : holder.convertToNodeSpaceAR(record.parent.convertToWorldSpaceAR(record.position));
       const flight = tween(node)
         .to(SWALLOW_FLIGHT, { position: home, scale: record?.holderScale ?? 1 })
         .call(() => {
