@@ -53,6 +53,15 @@ describe('skill window', () => {
     expect(level.curSkillId).toBe(4);
   });
 
+  it('takes one choice per game: a second touch on a use button does nothing', () => {
+    const free = heard('freeSkill');
+    const level = ruveBoard(world, MIXED);
+    choose(level, '4');
+    choose(level, '1');
+    expect(free).toEqual([3]);
+    expect(level.curSkillId).toBe(4);
+  });
+
   it('swallows touches while open: a free tile under it takes no tap', () => {
     const level = ruveBoard(world, MIXED);
     const tile = allTiles(level)[0]!;
