@@ -98,7 +98,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
   private levelUpPending = false;
   /** A pick or tornado started by the skill button is running. */
   private actionRunning = false;
-  /** The pick's own tap is under way: the tray takes it beyond its capacity, as its triple clears on landing. */
+  /** The pick's own tap is under way: the tray takes it beyond its capacity, since it completes a triple. */
   private pickTap = false;
   private finishingStarted = false;
   /** One-shot timers of the current game, dropped by the next build. */
@@ -389,7 +389,6 @@ export class Quib_Level_Ruve extends Quib_Level35 {
   sceondtornado(flag = 1): void {
     if (this.finishingStarted) return;
     this.finishingStarted = true;
-    this.tornadoIndex = 0;
     const blow = (): void => {
       this.tornadoIndex = 0;
       const tiles = finishingTiles(this.wordPrefabArr, this.trayTiles(), (t) => t.isfly);
