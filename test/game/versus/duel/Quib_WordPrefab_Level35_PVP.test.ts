@@ -55,6 +55,18 @@ describe('the duel tile', () => {
     expect(high!.maskBg?.opacity).toBe(0);
   });
 
+  it('a pick during the deal stops the deal: the tile flies from where it is and stays in its slot', () => {
+    const level = flatDuel(world, DISTINCT);
+    muteComputer(level);
+    const [tile] = duelTiles(level);
+    run(0.05);
+    expect(tile!.node.position.equals(tile!.localPosv2)).toBe(false);
+    tile!.clickInMethod();
+    run(2);
+    expect(tile!.node.parent).toBe(level.wordAddPanel);
+    expect([Math.round(tile!.node.x), tile!.node.y]).toEqual([62, 0]);
+  });
+
   it('the computer\u2019s pick hands the turn to the player before its tile lands', () => {
     const level = flatDuel(world, DISTINCT);
     muteComputer(level);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { eventBus, random } from '../../../../src/engine';
 import { EventType } from '../../../../src/game/core/EventType';
 import { GameComponent } from '../../../../src/game/core/GameComponent';
+import { GameInfo } from '../../../../src/game/core/GameInfo';
 import { ReliveView } from '../../../../src/game/screens/ReliveView';
 import { Operator } from '../../../../src/game/versus/duel/Quib_Level35_PVP';
 import { touchTile } from '../../tilematch/tileFixture';
@@ -126,6 +127,14 @@ describe('turns', () => {
     muteComputer(level);
     run(10.05);
     expect(kindsIn(level.wordAddPanel)).toEqual([expected]);
+  });
+
+  it('the clock runs on while a prop’s video plays', () => {
+    const level = flatDuel(world, DISTINCT);
+    muteComputer(level);
+    GameInfo.Pause = true;
+    run(10.05);
+    expect(level.wordAddPanel.childrenCount).toBe(1);
   });
 
   it('a pick made 0.1 s before the clock runs out stands, and no second tile is picked', () => {
