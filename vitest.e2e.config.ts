@@ -7,6 +7,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 120_000,
     hookTimeout: 180_000,
-    fileParallelism: false,
+    // Each file drives its own browser on a fresh profile, so files can run side by side.
+    fileParallelism: true,
+    maxWorkers: 4,
   },
 });
