@@ -40,6 +40,7 @@ export class Goat_P2P_Player extends Quib_Level35 {
     this.maxNormalLayer = normalLayers;
     this.localTexType = atlas;
     this.clearUndo();
+    this.waitArr.clear();
     this.maxMainArrLen = 0;
     this.maxAddCount = RACE_TRAY_CAPACITY;
     this.gameOver = false;

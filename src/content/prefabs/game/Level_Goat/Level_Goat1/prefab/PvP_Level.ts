@@ -81,14 +81,14 @@ function sidePanel(root: Node, name: string, p: Placement, edge: number, ring: t
   // The inner part of the panel, from the avatar to the middle of the screen: the name and the turn tag above, the
   // score below.
   const inner = (x: number): number => -edge * x;
-  textNode('name', panel, caption, { size: 48, colour: 'text' }, { x: inner(0), y: 48 });
+  textNode('name', panel, caption, { size: 48, colour: 'text' }, { x: inner(-15), y: 48 });
   textNode('caption', panel, '得分', { size: 38, colour: 'text', bold: false }, { x: inner(-5), y: -42 });
   const pill = pictureNode('scoreBg', panel, versusArt.scorePill, { x: inner(120), y: -42 });
   const score = textNode('score', pill, '0', { size: 52, colour: 'textOutline' }, { y: 2 });
 
   // The marker lies over the panel: a glow along its edge and the tag beside the name.
   const marker = pictureNode('turn', panel, versusArt.turnGlow);
-  const tag = pictureNode('tag', marker, versusArt.turnTag, { x: inner(135), y: 48 });
+  const tag = pictureNode('tag', marker, versusArt.turnTag, { x: inner(140), y: 48 });
   textNode('text', tag, '出牌中', { size: 36, colour: 'textLight', outline: 'primaryLip', outlineWidth: 4 }, { y: 3 });
   marker.active = false;
   return { ring: sprite, score, head, marker };
