@@ -450,6 +450,40 @@ describe('naughty sheep: merges and the big sheep', () => {
   });
 });
 
+describe('naughty sheep: one owner per tile', () => {
+  const world = useTileWorld();
+
+  it('a loose tile taken by the swallow of everything takes no tap during its flight into the mouth', () => {
+    const b = sheepBoard(world, BOARD);
+    run(2);
+    parkAll(b);
+    const [spitter, big] = b.all() as [NaughtySheepCom, NaughtySheepCom];
+    wanderingWithTile(b, spitter, freeBoardTiles(b.level)[0] as Quib_WordPrefab_Level35);
+    const loose = [...spitter.foods];
+    spitter.outFood();
+    big.eatAllFood();
+    for (const tile of loose) tile.clickInMethod();
+    expect(loose.every((t) => t.node.parent === b.holder && big.foods.includes(t))).toBe(true);
+    expect(b.level.trayTiles()).toEqual([]);
+  });
+
+  it('a tile flying to the tray when the swallow of everything takes it still has its landing checked, with no tile left behind', () => {
+    const b = sheepBoard(world, BOARD);
+    run(2);
+    parkAll(b);
+    const check = vi.spyOn(b.level, 'checkWordInPanel');
+    const tile = freeBoardTiles(b.level)[0] as Quib_WordPrefab_Level35;
+    tile.clickInMethod();
+    run(0.1);
+    const big = b.all()[0] as NaughtySheepCom;
+    big.eatAllFood();
+    expect(check).toHaveBeenCalled();
+    expect(tile.node.parent).toBe(b.holder);
+    run(1);
+    expect(b.level.wordAddPanel.childrenCount).toBe(0);
+  });
+});
+
 describe('naughty sheep: boards', () => {
   const world = useTileWorld();
 
