@@ -1,0 +1,326 @@
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { openBrowser, type OpenBrowser } from './browser';
+
+const outputDir = join(dirname(fileURLToPath(import.meta.url)), 'output');
+/** A tall phone: the design is letterboxed, the banner sits in the bar below it. */
+const VIEWPORT = { width: 540, height: 1170 };
+const SCALE = Math.min(VIEWPORT.width / 1080, VIEWPORT.height / 1920);
+const OFFSET_X = (VIEWPORT.width - 1080 * SCALE) / 2;
+const OFFSET_Y = (VIEWPORT.height - 1920 * SCALE) / 2;
+
+const HOME = 'Canvas/viewRoot/homeView';
+const GAME = 'Canvas/viewRoot/gameView';
+const CAMP = 'Canvas/utilRoot/SelectCamp';
+const SPLASH = 'Canvas/utilRoot/BattleTips';
+const RESULT = 'Canvas/popRoot/resultView';
+const RACE_RESULT = 'Canvas/popRoot/p2pResultView';
+const RELIVE = 'Canvas/popRoot/reliveView';
+
+let browser: OpenBrowser;
+let page: Page;
+let cdp: CDPSession;
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  await mkdir(outputDir, { recursive: true });
+  browser = await openBrowser(VIEWPORT);
+  page = await browser.context.newPage();
+  cdp = await browser.context.newCDPSession(page);
+  page.on('pageerror', (err) => pageErrors.push(err.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') pageErrors.push(msg.text());
+  });
+  await page.goto(`${inject('baseUrl')}?test=1`);
+  await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+  await page.evaluate(() => window.__game!.ready);
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const step = (seconds: number): Promise<void> => page.evaluate((s) => window.__game!.step(s), seconds);
+const toPage = (at: { x: number; y: number }): { x: number; y: number } => ({ x: OFFSET_X + at.x * SCALE, y: OFFSET_Y + (1920 - at.y) * SCALE });
+
+async function clickAt(at: { x: number; y: number }): Promise<void> {
+  const p = toPage(at);
+  await page.mouse.click(p.x, p.y);
+  await step(2 / 60);
+}
+
+function centreOf(path: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((p) => {
+    const n = window.__game!.find(p);
+    if (!n || !n.activeInHierarchy) return null;
+    const w = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+    return { x: w.x, y: w.y };
+  }, path);
+}
+
+async function click(path: string): Promise<void> {
+  const at = await centreOf(path);
+  if (!at) throw new Error(`${path} is not on screen`);
+  await clickAt(at);
+}
+
+async function shot(name: string): Promise<void> {
+  await step(0);
+  await page.screenshot({ path: join(outputDir, `versus-${name}.png`) });
+}
+
+function visible(path: string): Promise<boolean> {
+  return page.evaluate((p) => window.__game!.find(p)?.activeInHierarchy ?? false, path);
+}
+
+async function until(what: string, condition: () => boolean, seconds = 20): Promise<void> {
+  for (let t = 0; t < seconds; t += 0.25) {
+    if (await page.evaluate(condition)) return;
+    await step(0.25);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** The in-page rewarded video runs out in real time. */
+async function watchVideo(): Promise<void> {
+  await page.waitForSelector('[data-role=video-overlay]', { timeout: 10_000 });
+  await page.waitForSelector('[data-role=video-overlay]', { state: 'detached', timeout: 15_000 });
+  await step(0.2);
+}
+
+/** The video before play, when the product flow shows one this time. */
+async function videoBeforePlay(): Promise<void> {
+  const shown = await page.waitForSelector('[data-role=video-overlay]', { timeout: 3_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await page.waitForSelector('[data-role=video-overlay]', { state: 'detached', timeout: 15_000 });
+  await step(0.2);
+}
+
+/** Enters a mode from its home button: its unlock video first when it has a badge. */
+async function enterMode(button: string): Promise<void> {
+  const badged = await visible(`${HOME}/modeGrid/${button}/img_video`);
+  await click(`${HOME}/modeGrid/${button}`);
+  if (badged) await watchVideo();
+}
+
+interface DuelState {
+  turn: number;
+  picked: boolean;
+  over: boolean;
+  scores: [string, string];
+  tray: number[];
+  free: { kind: number; x: number; y: number }[];
+}
+
+/** The duel as the player sees it: whose turn, the scores shown, the tray, and where each pickable tile lies. */
+function duelState(): Promise<DuelState | null> {
+  return page.evaluate(() => {
+    interface Tile {
+      localType: number;
+      isMyActivating(): boolean;
+      wordBg: { node: { getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } } } | null;
+    }
+    interface Duel {
+      operator: number;
+      isClick: boolean;
+      gameOver: boolean;
+      clickableList: Tile[];
+      myNumber: { string: string } | null;
+      aiNumber: { string: string } | null;
+      getMost(): number[];
+      trayTiles(): Tile[];
+    }
+    const map = window.__game!.registry.GameComponent.gameMgr.localmap;
+    const duel = map?.components.find((c) => 'clickableList' in c) as unknown as Duel | undefined;
+    if (!duel) return null;
+    const free = duel.clickableList
+      .filter((t) => t.isMyActivating())
+      .map((t) => {
+        const r = t.wordBg!.node.getBoundingBoxToWorld();
+        return { kind: t.localType, x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      });
+    return {
+      turn: duel.operator,
+      picked: duel.isClick,
+      over: duel.gameOver,
+      scores: [duel.myNumber?.string ?? '', duel.aiNumber?.string ?? ''],
+      tray: duel.trayTiles().map((t) => t.localType),
+      free,
+    };
+  });
+}
+
+/** Free tiles of each race board as page points: the lower board's, then the upper board's. */
+function raceFree(): Promise<{ x: number; y: number }[][]> {
+  return page.evaluate(() => {
+    interface Tile {
+      isfly: boolean;
+      localStt: number;
+      wordBg: { node: { getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } } } | null;
+    }
+    interface Board {
+      wordPrefabArr: Tile[][];
+    }
+    interface Race {
+      downPlayerNode: { components: unknown[] };
+      upPlayerNode: { components: unknown[] };
+    }
+    const map = window.__game!.registry.GameComponent.gameMgr.localmap;
+    const race = map?.components.find((c) => 'downPlayerNode' in c) as unknown as Race | undefined;
+    if (!race) return [[], []];
+    const board = (n: { components: unknown[] }) => n.components.find((c) => 'wordPrefabArr' in (c as object)) as Board;
+    return [race.downPlayerNode, race.upPlayerNode].map((n) =>
+      board(n)
+        .wordPrefabArr.flat()
+        .filter((t) => !t.isfly && t.localStt === 0)
+        .map((t) => {
+          const r = t.wordBg!.node.getBoundingBoxToWorld();
+          return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+        }),
+    );
+  });
+}
+
+/** How many tiles each race tray holds: the lower board's, then the upper board's. */
+function raceTrays(): Promise<number[]> {
+  return page.evaluate(() => {
+    interface Race {
+      downPlayerNode: { components: unknown[] };
+      upPlayerNode: { components: unknown[] };
+    }
+    const map = window.__game!.registry.GameComponent.gameMgr.localmap;
+    const race = map?.components.find((c) => 'downPlayerNode' in c) as unknown as Race | undefined;
+    if (!race) return [];
+    return [race.downPlayerNode, race.upPlayerNode].map((n) => {
+      const board = n.components.find((c) => 'wordAddPanel' in (c as object)) as { wordAddPanel: { childrenCount: number } };
+      return board.wordAddPanel.childrenCount;
+    });
+  });
+}
+
+/** Two fingers down on two points at once, then both lifted, through the page's touch input. */
+async function twoFingers(a: { x: number; y: number }, b: { x: number; y: number }): Promise<void> {
+  const [pa, pb] = [toPage(a), toPage(b)];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [
+      { x: pa.x, y: pa.y, id: 1 },
+      { x: pb.x, y: pb.y, id: 2 },
+    ],
+  });
+  await step(1 / 60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await step(2 / 60);
+}
+
+describe('the versus modes in the page', { timeout: 300_000 }, () => {
+  it('starts from the home screen with a camp picked', async () => {
+    await step(0.5);
+    if (await visible(CAMP)) {
+      await click(`${CAMP}/bg/panel_red`);
+      await click(`${CAMP}/bg/btn_ok`);
+    }
+    await step(0.5);
+    expect(await visible(HOME)).toBe(true);
+  });
+
+  it('the duel opens with the versus splash, then the board with the player to move', async () => {
+    await enterMode('btn_start_Pvp');
+    await until('the versus splash', () => window.__game!.find('Canvas/utilRoot/BattleTips')?.activeInHierarchy === true, 3);
+    await step(2.2);
+    await shot('01-duel-splash');
+    await until('the splash to close', () => window.__game!.find('Canvas/utilRoot/BattleTips')?.activeInHierarchy !== true, 5);
+    await videoBeforePlay();
+    await until('the duel board', () => window.__game!.registry.GameInfo.LoadOver && window.__game!.find('Canvas/viewRoot/gameView')?.activeInHierarchy === true);
+    await step(2);
+    const state = await duelState();
+    expect(state?.turn).toBe(0);
+    expect(state?.scores).toEqual(['0', '0']);
+    expect(await visible(`${GAME}/layout_Goat_Cool`)).toBe(true);
+    await shot('02-duel-start');
+  });
+
+  it('takes turns by touch, with the clock running, to the end of the duel', async () => {
+    let taps = 0;
+    for (let i = 0; i < 200; i++) {
+      if ((await visible(RESULT)) || (await visible(RELIVE))) break;
+      const state = await duelState();
+      if (!state || state.over || state.turn !== 0 || state.picked || state.free.length === 0) {
+        await step(0.5);
+        continue;
+      }
+      // Kinds the tray does not hold yet: the tray fills and the duel ends soon.
+      const fresh = state.free.filter((f) => !state.tray.includes(f.kind));
+      await clickAt((fresh[0] ?? state.free[0])!);
+      taps += 1;
+      expect((await duelState())?.picked).toBe(true);
+      await step(0.4);
+      if (taps === 3) {
+        await step(0.6);
+        await shot('03-duel-computer-turn');
+      }
+    }
+    expect(taps).toBeGreaterThan(3);
+    if (await visible(RELIVE)) {
+      await shot('04-duel-second-chance');
+      await click(`${RELIVE}/bg/bf_xieXie`);
+    }
+    await until('the result', () => window.__game!.find('Canvas/popRoot/resultView')?.activeInHierarchy === true);
+    await step(1);
+    await shot('05-duel-result');
+  });
+
+  it('a replay shows the splash again and starts a new duel from 0 : 0', async () => {
+    await click(`${RESULT}/center/btnRow/reStartBtn`);
+    await step(0.5);
+    expect(await visible(SPLASH)).toBe(true);
+    await step(2);
+    await shot('06-duel-replay-splash');
+    await until('the splash to close', () => window.__game!.find('Canvas/utilRoot/BattleTips')?.activeInHierarchy !== true, 5);
+    const state = await duelState();
+    expect(state?.scores).toEqual(['0', '0']);
+    expect(state?.tray).toEqual([]);
+    await click(`${GAME}/Up/btn_back`);
+    await until('the home screen', () => window.__game!.find('Canvas/viewRoot/homeView')?.activeInHierarchy === true);
+  });
+
+  it('the race counts down, then takes two fingers at once, one on each board', async () => {
+    await enterMode('btn_start_p2p');
+    await videoBeforePlay();
+    await until('the race', () => window.__game!.find('Canvas/viewRoot/gameView')?.activeInHierarchy === true && window.__game!.registry.GameInfo.LoadOver);
+    await until('the curtain to lift', () => window.__game!.find('Canvas/utilRoot/LoadSc')?.activeInHierarchy !== true, 5);
+    expect(await page.evaluate(() => window.__game!.registry.GameComponent.gameMgr.localmap?.getChildByName('downTimeParent')?.activeInHierarchy)).toBe(true);
+    await shot('07-race-countdown');
+    await step(4);
+    const [down, up] = await raceFree();
+    expect(await raceTrays()).toEqual([0, 0]);
+    await twoFingers(down[0]!, up[0]!);
+    await step(0.4);
+    expect(await raceTrays()).toEqual([1, 1]);
+    await shot('08-race-two-fingers');
+  });
+
+  it('plays the race to its end and the two-player result, and goes home', async () => {
+    // Both players tap free tiles at once until a tray fills or a board is cleared.
+    for (let i = 0; i < 60; i++) {
+      if (await page.evaluate(() => window.__game!.registry.GameComponent.gameMgr.localmap?.getChildByName('overUI')?.activeInHierarchy === true)) break;
+      const [down, up] = await raceFree();
+      if (down[0] && up[0]) await twoFingers(down[i % down.length]!, up[(3 * i) % up.length]!);
+      await step(0.3);
+    }
+    await step(0.5);
+    await shot('09-race-end');
+    await until('the two-player result', () => window.__game!.find('Canvas/popRoot/p2pResultView')?.activeInHierarchy === true, 10);
+    await step(1);
+    await shot('10-race-result');
+    await click(`${RACE_RESULT}/center/btn_home`);
+    await until('the home screen', () => window.__game!.find('Canvas/viewRoot/homeView')?.activeInHierarchy === true);
+    expect(pageErrors).toEqual([]);
+  });
+});
