@@ -21,7 +21,7 @@ import { P2PResultView } from './P2PResultView';
 import { Power_Prefab } from './Power_Prefab';
 import { isWinFlag } from './ResultActions';
 import { ResultView } from './ResultView';
-import { VideoReward, clickedNode } from './VideoReward';
+import { VIDEO_FAILED, VideoReward, clickedNode } from './VideoReward';
 import { popGetPower } from './popGetPower';
 import { popLevelTips } from './popLevelTips';
 
@@ -31,7 +31,6 @@ const RESULT_DELAY = 0.2;
 const DRAW_COUNTDOWN = 10;
 const RACE_MODE = 8;
 const SKILLS_MODE = 6;
-const VIDEO_FAILED = '视频加载失败';
 /** Analytics names of the props 0 (push-out), 1 (undo) and 2 (shuffle). */
 const PROP_NAMES: readonly string[] = ['上移道具', '撤回道具', '打乱道具'];
 /** Mask timings after "freeSkill": free uses granted, the slot skill, any other skill (one frame). */
@@ -334,12 +333,7 @@ export class GameView extends ViewBase {
       this.backView();
       return;
     }
-    if (GameInfo.wihteTalent) {
-      this.skipMethod();
-      return;
-    }
-    const refused = (): void => VideoReward.toast(VIDEO_FAILED);
-    this.videos.play({ watched: () => this.skipMethod(), closed: refused, failed: refused });
+    this.videos.reward(() => this.skipMethod());
   }
 
   skipMethod(): void {
@@ -357,12 +351,7 @@ export class GameView extends ViewBase {
 
   /** The hint button: the hint popup after a video; free of energy, in every game state. */
   tips(): void {
-    if (GameInfo.wihteTalent) {
-      GameComponent.uiMgr.showUI(popLevelTips);
-      return;
-    }
-    const refused = (): void => VideoReward.toast(VIDEO_FAILED);
-    this.videos.play({ watched: () => GameComponent.uiMgr.showUI(popLevelTips), closed: refused, failed: refused });
+    this.videos.reward(() => GameComponent.uiMgr.showUI(popLevelTips));
   }
 
   private get maskBg(): Node | null {

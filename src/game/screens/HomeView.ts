@@ -23,7 +23,7 @@ import { popSetting } from './popSetting';
 import { popUnlock } from './popUnlock';
 import { Power_Prefab } from './Power_Prefab';
 import { SelectCamp } from './SelectCamp';
-import { VideoReward } from './VideoReward';
+import { VIDEO_FAILED, VideoReward } from './VideoReward';
 import { WinRate } from './WinRate';
 
 /** Mode of each mode button, by configuration row: button t starts mode btnarrType[t]. */
@@ -54,7 +54,6 @@ const WATER_MODE = 2;
 const SHEEP_MODE = 5;
 
 const UNLOCK_FAILED = '视频加载错误';
-const VIDEO_FAILED = '视频加载失败';
 const CAMP_HEAD_PATH = 'texture/common/head_0';
 
 /** Seconds of the eggs' flight to the camp's score, and of their fade once there. */
@@ -182,11 +181,7 @@ export class HomeView extends ViewBase {
       GameComponent.saveDataMgr.setModelmapMsg(mode, 0);
       badge.active = false;
     };
-    if (GameInfo.wihteTalent) {
-      unlock();
-      return;
-    }
-    this.videos.play({ watched: unlock, closed: () => toast(UNLOCK_FAILED), failed: () => toast(UNLOCK_FAILED) });
+    this.videos.reward(unlock, UNLOCK_FAILED);
   }
 
   /** Enters a mode: without energy the energy popup opens instead; the duel shows the versus splash first. */

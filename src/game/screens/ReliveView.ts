@@ -5,8 +5,6 @@ import { GameInfo } from '../core/GameInfo';
 import { ViewBase } from '../core/ViewBase';
 import { VideoReward, clickedNode } from './VideoReward';
 
-const VIDEO_FAILED = '视频加载失败';
-
 /**
  * The second-chance offer after a full tray: a video takes the second chance, or the player gives up. It only
  * reports the choice (`ClickReliveEvent`); the level acts on it and closes the popup.
@@ -23,13 +21,7 @@ export class ReliveView extends ViewBase {
     GameInfo.Pause = true;
     const choice = Number(data);
     const node = clickedNode(event);
-    const report = (): void => eventBus.emit(EventType.ClickReliveEvent, choice, node);
-    if (GameInfo.wihteTalent) {
-      report();
-      return;
-    }
-    const refused = (): void => VideoReward.toast(VIDEO_FAILED);
-    this.videos.play({ watched: report, closed: refused, failed: refused });
+    this.videos.reward(() => eventBus.emit(EventType.ClickReliveEvent, choice, node));
   }
 
   /** The give-up button: choice 1, without a button node. */

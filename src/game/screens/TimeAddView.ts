@@ -1,11 +1,8 @@
 import { eventBus, registerComponent, type Label, type Node } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { EventType } from '../core/EventType';
-import { GameInfo } from '../core/GameInfo';
 import { ViewBase } from '../core/ViewBase';
 import { VideoReward, clickedNode } from './VideoReward';
-
-const VIDEO_FAILED = '视频加载失败';
 
 /** The added-time offer when a level's clock runs out; it reports the choice (`ClickTimeAddEventEvent`). */
 export class TimeAddView extends ViewBase {
@@ -31,13 +28,7 @@ export class TimeAddView extends ViewBase {
     if (this.videos.busy) return;
     const choice = Number(data);
     const node = clickedNode(event);
-    const report = (): void => eventBus.emit(EventType.ClickTimeAddEventEvent, choice, node);
-    if (GameInfo.wihteTalent) {
-      report();
-      return;
-    }
-    const refused = (): void => VideoReward.toast(VIDEO_FAILED);
-    this.videos.play({ watched: report, closed: refused, failed: refused });
+    this.videos.reward(() => eventBus.emit(EventType.ClickTimeAddEventEvent, choice, node));
   }
 
   /** The give-up button: choice 1, without a button node. */

@@ -1,7 +1,11 @@
 import { TouchEvent, type Component, type Node } from '../../engine';
 import { playRewardedVideo } from '../../platform/sdk';
 import { GameComponent } from '../core/GameComponent';
+import { GameInfo } from '../core/GameInfo';
 import { TipView } from './TipView';
+
+/** The notice when a rewarded video brought no reward. */
+export const VIDEO_FAILED = '视频加载失败';
 
 /** The button node of a click, or null when the handler was called without a touch. */
 export function clickedNode(event: unknown): Node | null {
@@ -50,6 +54,19 @@ export class VideoReward {
       },
     );
     return true;
+  }
+
+  /**
+   * Grants `reward` at once for a whitelisted tester, else after a video watched to the end; a video closed early or
+   * failed shows `refusal` in the toast instead.
+   */
+  reward(reward: () => void, refusal: string = VIDEO_FAILED): void {
+    if (GameInfo.wihteTalent) {
+      reward();
+      return;
+    }
+    const refused = (): void => VideoReward.toast(refusal);
+    this.play({ watched: reward, closed: refused, failed: refused });
   }
 
   /** Shows a notice in the toast. */

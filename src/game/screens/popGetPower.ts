@@ -2,7 +2,6 @@ import { Label, instantiate, registerComponent, tween, type Node } from '../../e
 import { trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
-import { GameInfo } from '../core/GameInfo';
 import { ViewBase } from '../core/ViewBase';
 import { VideoReward } from './VideoReward';
 
@@ -13,7 +12,6 @@ const VIDEOS_FOR_INFINITE = 3;
 const NORMAL_REWARD = 10;
 const INFINITE_REWARD = 999;
 const REWARD_EVENT = 'f-视频无限体力';
-const VIDEO_FAILED = '视频加载失败';
 const TAKEN_TODAY = '今日已经领取无限体力';
 /** Path from the canvas to the energy bar's icon, where a claimed reward flies. */
 const BAR_ICON_PATH = 'utilRoot/powerTips/btn_green/img_energe';
@@ -134,11 +132,7 @@ export class popGetPower extends ViewBase {
 
   /** Runs `reward` at once for a whitelisted tester, else after a video watched to the end. */
   private behindVideo(reward: () => void): void {
-    if (GameInfo.wihteTalent) {
-      reward();
-      return;
-    }
-    this.videos.play({ watched: reward, closed: () => toast(VIDEO_FAILED), failed: () => toast(VIDEO_FAILED) });
+    this.videos.reward(reward);
   }
 
   private countVideo(): void {
