@@ -21,6 +21,7 @@ import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
 import { LevelBase } from '../core/LevelBase';
 import { ResHelp } from '../core/ResHelp';
+import { ModeLabels } from '../screens/ModeLabels';
 import { ReliveView } from '../screens/ReliveView';
 import { TimeAddView } from '../screens/TimeAddView';
 import { Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
@@ -58,19 +59,6 @@ const SIDE_FULL = '不能超过三个';
 const VIDEO_FAILED = '视频加载失败';
 const VIDEO_UNFINISHED = '视频没看完';
 const TIME_VIDEO_LABEL = '999-蕨纹丛书视频点击';
-
-/** Mode names of the analytics labels. */
-const MODE_NAMES: Readonly<Record<number, string>> = {
-  1: '对决鹅鹅',
-  2: '限时鹅鹅',
-  3: '冰雪鹅鹅',
-  4: '每日鹅鹅',
-  5: '捣蛋鹅鹅',
-  6: '栎蓝鹅鹅',
-  7: '表情鹅鹅',
-  8: '双人鹅鹅',
-  9: '合成鹅鹅',
-};
 
 /** A configured number, converted at each read; anything that is not a finite number takes the default. */
 function cfgNumber(value: unknown, fallback: number): number {
@@ -753,8 +741,8 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
       reward: () => {
         this.maxAddCount = EXTRA_CAPACITY;
         if (this.addBoxBtn) this.addBoxBtn.active = false;
-        const name = MODE_NAMES[Number(GameInfo.localLevelModel)];
-        if (!whitelisted && name) trackEvent('f-' + name + '增加栏位', 'f-' + name + '增加栏位');
+        const label = ModeLabels.label(GameInfo.localLevelModel);
+        if (!whitelisted && label) trackEvent(label + '增加栏位', label + '增加栏位');
       },
       refused: VIDEO_UNFINISHED,
       failed: VIDEO_FAILED,
