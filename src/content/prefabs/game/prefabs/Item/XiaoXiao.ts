@@ -1,6 +1,14 @@
-import { Color, ParticleSystem, Prefab, Vec2 } from '../../../../../engine';
+import { Color, ParticleSystem, Prefab, Vec2, type Node } from '../../../../../engine';
 import { makeNode } from '../../../nodeKit';
 import { boardArt } from '../../Level_Goat/Level_Goat1/boardArt';
+
+/** A particle system under `root` that emits only when restarted, set up by `setup`. */
+export function burstSystem(root: Node, name: string, setup: (p: ParticleSystem) => void): void {
+  const p = makeNode(name, root).addComponent(ParticleSystem);
+  p.playOnLoad = false;
+  p.emissionRate = 0;
+  setup(p);
+}
 
 /**
  * A short burst: a few soft puffs that swell and fade where the tiles were, and star sparkles thrown out around them.
@@ -9,36 +17,33 @@ import { boardArt } from '../../Level_Goat/Level_Goat1/boardArt';
 export function burstPrefab(name: string, from: Color, to: Color): Prefab {
   return new Prefab(name, () => {
     const root = makeNode(name, null);
-    const puffs = makeNode('puffs', root).addComponent(ParticleSystem);
-    puffs.playOnLoad = false;
-    puffs.spriteFrame = boardArt.glow;
-    puffs.totalParticles = 6;
-    puffs.emissionRate = 0;
-    puffs.life = 0.35;
-    puffs.lifeVar = 0.08;
-    puffs.speed = 60;
-    puffs.speedVar = 30;
-    puffs.gravity = new Vec2(0, 0);
-    puffs.posVar = new Vec2(20, 20);
-    puffs.startSize = 60;
-    puffs.endSize = 130;
-    puffs.startColor = new Color(255, 255, 255, 220);
-    puffs.endColor = new Color(from.r, from.g, from.b, 0);
-
-    const sparks = makeNode('sparks', root).addComponent(ParticleSystem);
-    sparks.playOnLoad = false;
-    sparks.spriteFrame = boardArt.sparkle;
-    sparks.totalParticles = 18;
-    sparks.emissionRate = 0;
-    sparks.life = 0.5;
-    sparks.lifeVar = 0.15;
-    sparks.speed = 420;
-    sparks.speedVar = 140;
-    sparks.gravity = new Vec2(0, -700);
-    sparks.startSize = 34;
-    sparks.endSize = 8;
-    sparks.startColor = from;
-    sparks.endColor = to;
+    burstSystem(root, 'puffs', (p) => {
+      p.spriteFrame = boardArt.glow;
+      p.totalParticles = 6;
+      p.life = 0.35;
+      p.lifeVar = 0.08;
+      p.speed = 60;
+      p.speedVar = 30;
+      p.gravity = new Vec2(0, 0);
+      p.posVar = new Vec2(20, 20);
+      p.startSize = 60;
+      p.endSize = 130;
+      p.startColor = new Color(255, 255, 255, 220);
+      p.endColor = new Color(from.r, from.g, from.b, 0);
+    });
+    burstSystem(root, 'sparks', (p) => {
+      p.spriteFrame = boardArt.sparkle;
+      p.totalParticles = 18;
+      p.life = 0.5;
+      p.lifeVar = 0.15;
+      p.speed = 420;
+      p.speedVar = 140;
+      p.gravity = new Vec2(0, -700);
+      p.startSize = 34;
+      p.endSize = 8;
+      p.startColor = from;
+      p.endColor = to;
+    });
     return root;
   });
 }

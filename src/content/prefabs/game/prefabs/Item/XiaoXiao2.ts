@@ -1,13 +1,7 @@
-import { Color, ParticleSystem, Prefab, Vec2, type Node } from '../../../../../engine';
+import { Color, Prefab, Vec2 } from '../../../../../engine';
 import { makeNode } from '../../../nodeKit';
 import { boardArt } from '../../Level_Goat/Level_Goat1/boardArt';
-
-function system(root: Node, name: string, setup: (p: ParticleSystem) => void): void {
-  const p = makeNode(name, root).addComponent(ParticleSystem);
-  p.playOnLoad = false;
-  p.emissionRate = 0;
-  setup(p);
-}
+import { burstSystem } from './XiaoXiao';
 
 /**
  * The merge win's burst where the three top tiles meet: a golden flash, a ring of sparks thrown far out, and
@@ -15,7 +9,7 @@ function system(root: Node, name: string, setup: (p: ParticleSystem) => void): v
  */
 export const xiaoXiao2Prefab = new Prefab('XiaoXiao2', () => {
   const root = makeNode('XiaoXiao2', null);
-  system(root, 'flash', (p) => {
+  burstSystem(root, 'flash', (p) => {
     p.spriteFrame = boardArt.glow;
     p.totalParticles = 4;
     p.life = 0.5;
@@ -28,7 +22,7 @@ export const xiaoXiao2Prefab = new Prefab('XiaoXiao2', () => {
     p.startColor = new Color(255, 250, 220, 255);
     p.endColor = new Color(255, 200, 60, 0);
   });
-  system(root, 'sparks', (p) => {
+  burstSystem(root, 'sparks', (p) => {
     p.spriteFrame = boardArt.sparkle;
     p.totalParticles = 36;
     p.life = 0.8;
@@ -42,7 +36,7 @@ export const xiaoXiao2Prefab = new Prefab('XiaoXiao2', () => {
     p.startColor = new Color(255, 224, 102, 255);
     p.endColor = new Color(255, 140, 40, 0);
   });
-  system(root, 'glitter', (p) => {
+  burstSystem(root, 'glitter', (p) => {
     p.spriteFrame = boardArt.sparkle;
     p.totalParticles = 24;
     p.life = 1.8;
