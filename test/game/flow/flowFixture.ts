@@ -2,9 +2,7 @@ import { configResources, embeddedSwitchValues, gameCfg, productCfg, uiCfg } fro
 import { ProductKey, resetProductKey } from '../../../src/game/flow/ProductKey';
 import { workflow } from '../../../src/game/flow/workflow';
 import {
-  addStateTransition,
   callWorkflowEvent,
-  createStateMachine,
   initPublisherSdk,
   installWorkflow,
   onWorkflowState,
@@ -12,13 +10,12 @@ import {
   PromotionWallBase,
   registerExporterClass,
   setChildStateMachine,
-  setDefaultChildState,
   setPrepareHandler,
   signalGameReady,
   type PromotedGameInfo,
 } from '../../../src/platform/sdk';
 import type { VideoScript } from '../../../src/platform/host';
-import { makeSdk } from '../../platform/sdk/sdkFixture';
+import { homeMachine, makeSdk } from '../../platform/sdk/sdkFixture';
 
 /** A wall that counts its showings. */
 export class TestWall extends PromotionWallBase {
@@ -79,19 +76,7 @@ export async function startFlow(options: FlowOptions = {}) {
     backend: { switchValues: options.switches ?? embeddedSwitchValues(), promotedGames: options.promotedGames },
   });
   const wf = installWorkflow(new workflow());
-  const m = createStateMachine();
-  for (const [a, b] of [
-    ['HOME', 'START'],
-    ['START', 'HOME'],
-    ['PLAY', 'HOME'],
-    ['HOME', 'PLAY'],
-    ['START', 'PLAY'],
-    ['PLAY', 'START'],
-  ]) {
-    addStateTransition(m, a, b);
-  }
-  setDefaultChildState(m, 'HOME');
-  setChildStateMachine(workflow.GAME_HOME, m);
+  setChildStateMachine(workflow.GAME_HOME, homeMachine());
   const screens: string[] = [];
   onWorkflowState('PRODUCT_START.READY', () => screens.push('ready'));
   onWorkflowState('GAME_HOME.HOME', () => screens.push('home'));

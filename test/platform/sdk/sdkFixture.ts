@@ -1,11 +1,15 @@
 import { createScriptedHost, type HostOptions, type VideoScript } from '../../../src/platform/host';
 import {
+  addStateTransition,
   configureSdk,
+  createStateMachine,
   DataResourceLoader,
   EmbeddedBackend,
   ManualScheduler,
   MemoryStore,
   RecordingPresenter,
+  setDefaultChildState,
+  type StateMachine,
   type EmbeddedBackendOptions,
   type ProductTable,
   type SdkFallbacks,
@@ -79,4 +83,21 @@ export function switchClass(fields: Record<string, number | string> = {}): objec
   class Keys {}
   for (const [k, v] of Object.entries(fields)) Reflect.set(Keys, k, v);
   return Keys;
+}
+
+/** The game's home machine: home, start and play, each reachable from the others, home first. */
+export function homeMachine(): StateMachine {
+  const m = createStateMachine();
+  for (const [a, b] of [
+    ['HOME', 'START'],
+    ['START', 'HOME'],
+    ['PLAY', 'HOME'],
+    ['HOME', 'PLAY'],
+    ['START', 'PLAY'],
+    ['PLAY', 'START'],
+  ] as const) {
+    addStateTransition(m, a, b);
+  }
+  setDefaultChildState(m, 'HOME');
+  return m;
 }

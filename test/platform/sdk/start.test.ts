@@ -1,20 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import {
-  addStateTransition,
-  createStateMachine,
   currentWorkflowState,
   initPublisherSdk,
   installWorkflow,
   makeHandler,
   onWorkflowState,
   setChildStateMachine,
-  setDefaultChildState,
   setPrepareHandler,
   signalGameReady,
   WorkflowBase,
   type ProductTable,
 } from '../../../src/platform/sdk';
-import { makeSdk, switchClass } from './sdkFixture';
+import { homeMachine, makeSdk, switchClass } from './sdkFixture';
 
 const smallTable: ProductTable = {
   PRODUCT_START: { states: ['FULL_1'] },
@@ -22,18 +19,6 @@ const smallTable: ProductTable = {
   GAME_HOME: { states: ['HOME', 'STRONG'] },
   'GAME_HOME.STRONG': {},
 };
-
-function homeMachine() {
-  const m = createStateMachine();
-  addStateTransition(m, 'HOME', 'START');
-  addStateTransition(m, 'START', 'HOME');
-  addStateTransition(m, 'PLAY', 'HOME');
-  addStateTransition(m, 'HOME', 'PLAY');
-  addStateTransition(m, 'START', 'PLAY');
-  addStateTransition(m, 'PLAY', 'START');
-  setDefaultChildState(m, 'HOME');
-  return m;
-}
 
 describe('setup calls', () => {
   it('builds a child machine with its moves and default child', () => {

@@ -1,6 +1,4 @@
 import {
-  addStateTransition,
-  createStateMachine,
   initPublisherSdk,
   installWorkflow,
   onWorkflowState,
@@ -8,14 +6,13 @@ import {
   registerExporterClass,
   registerWorkflowEvent,
   setChildStateMachine,
-  setDefaultChildState,
   signalGameReady,
   WorkflowBase,
   type HandlerFn,
   type ProductTable,
   type UiTable,
 } from '../../../src/platform/sdk';
-import { makeSdk, switchClass, type FixtureOptions } from './sdkFixture';
+import { homeMachine, makeSdk, switchClass, type FixtureOptions } from './sdkFixture';
 
 /** A panel class that records what the SDK did with it. */
 export class ProbePanel extends PromotionPanelBase {
@@ -82,19 +79,7 @@ export async function startWalk(options: WalkOptions = {}) {
   const entered: string[] = [];
   const wf = installWorkflow(new WorkflowBase());
   wf.bannerIgnoreList = ['PRODUCT_START.A'];
-  const m = createStateMachine();
-  for (const [a, b] of [
-    ['HOME', 'START'],
-    ['START', 'HOME'],
-    ['PLAY', 'HOME'],
-    ['HOME', 'PLAY'],
-    ['START', 'PLAY'],
-    ['PLAY', 'START'],
-  ]) {
-    addStateTransition(m, a, b);
-  }
-  setDefaultChildState(m, 'HOME');
-  setChildStateMachine('GAME_HOME', m);
+  setChildStateMachine('GAME_HOME', homeMachine());
   registerExporterClass('probe', ProbePanel);
   for (const state of ['GAME_HOME.HOME', 'GAME_PLAY.START', 'GAME_PLAY.PLAY', 'GAME_PLAY.END', 'GAME_END']) {
     onWorkflowState(state, () => entered.push(state));
