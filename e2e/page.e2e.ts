@@ -1,38 +1,17 @@
-import { mkdir } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openBrowser, type OpenBrowser } from './browser';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { outputDir, useGamePage } from './GamePage';
 
-const outputDir = join(dirname(fileURLToPath(import.meta.url)), 'output');
 /** Wider than the design's aspect, so bars stand left and right of it. */
 const VIEWPORT = { width: 900, height: 800 };
 const BAR = [0x10, 0x10, 0x14];
 const PROBE = [230, 40, 40];
 
-let browser: OpenBrowser;
-let page: Page;
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  browser = await openBrowser(VIEWPORT);
-  page = await browser.context.newPage();
-  page.on('pageerror', (err) => pageErrors.push(err.message));
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') pageErrors.push(msg.text());
-  });
-  await page.goto(`${inject('baseUrl')}?test=1`);
-  await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const game = useGamePage({ viewport: VIEWPORT, waitForHome: false });
 
 /** Adds a red 200 × 200 square with a tap counter at design point (540, 400). */
 async function addProbe(): Promise<void> {
-  await page.evaluate(() => {
+  await game.page.evaluate(() => {
     const g = window.__game!;
     const node = new g.engine.Node('probe');
     node.setContentSize(200, 200);
@@ -46,15 +25,15 @@ async function addProbe(): Promise<void> {
     (window as unknown as { probeTaps: () => number }).probeTaps = () => taps;
     g.game.canvas.addChild(node);
   });
-  await page.evaluate(() => window.__game!.step(0.1));
+  await game.page.evaluate(() => window.__game!.step(0.1));
 }
 
-const taps = (): Promise<number> => page.evaluate(() => (window as unknown as { probeTaps: () => number }).probeTaps());
+const taps = (): Promise<number> => game.page.evaluate(() => (window as unknown as { probeTaps: () => number }).probeTaps());
 
 describe('the built page', () => {
   it('draws the scene letterboxed: the probe, the design background and the bars', async () => {
     await addProbe();
-    const [probe, outside, bar] = await page.evaluate(() => {
+    const [probe, outside, bar] = await game.page.evaluate(() => {
       const g = window.__game!;
       return [g.pixel(540, 400), g.pixel(540, 1500), g.pixel(-100, 960)];
     });
@@ -66,22 +45,19 @@ describe('the built page', () => {
 
   it('routes a tap to the node under it, from the handle and from a real mouse click', async () => {
     const before = await taps();
-    await page.evaluate(() => window.__game!.tapNode('Canvas/probe'));
+    await game.page.evaluate(() => window.__game!.tapNode('Canvas/probe'));
     expect(await taps()).toBe(before + 1);
-    // Design (540, 400) in a 900 × 800 window: scale 800 / 1920, the design area centred horizontally.
-    const scale = VIEWPORT.height / 1920;
-    const x = (VIEWPORT.width - 1080 * scale) / 2 + 540 * scale;
-    const y = (1920 - 400) * scale;
-    await page.mouse.click(x, y);
-    await page.evaluate(() => window.__game!.step(0.05));
+    const { x, y } = await game.toWindow({ x: 540, y: 400 });
+    await game.page.mouse.click(x, y);
+    await game.page.evaluate(() => window.__game!.step(0.05));
     expect(await taps()).toBe(before + 2);
-    await page.mouse.click(x, 10);
-    await page.evaluate(() => window.__game!.step(0.05));
+    await game.page.mouse.click(x, 10);
+    await game.page.evaluate(() => window.__game!.step(0.05));
     expect(await taps()).toBe(before + 2);
   });
 
   it('draws pictures from SVG markup once they are rasterised, beside text', async () => {
-    await page.evaluate(() => {
+    await game.page.evaluate(() => {
       const g = window.__game!;
       const { Node, SpriteFrame } = g.engine;
       const svg =
@@ -103,17 +79,17 @@ describe('the built page', () => {
     });
     // Design (240, 1560) is the picture's top-left area: blue; its centre is yellow.
     await expect
-      .poll(async () => page.evaluate(async () => {
+      .poll(async () => game.page.evaluate(async () => {
         await window.__game!.step(1 / 60);
         return window.__game!.pixel(240 - 80, 1560).slice(0, 3);
       }), { timeout: 10_000 })
       .toEqual([0x1e, 0x50, 0xdc]);
-    const centre = await page.evaluate(() => window.__game!.pixel(240, 1560).slice(0, 3));
+    const centre = await game.page.evaluate(() => window.__game!.pixel(240, 1560).slice(0, 3));
     expect(centre).toEqual([0xff, 0xd2, 0x3c]);
   });
 
   it('edits an edit box through a page input laid over it', async () => {
-    await page.evaluate(() => {
+    await game.page.evaluate(() => {
       const g = window.__game!;
       const box = new g.engine.Node('nameBox');
       box.setContentSize(600, 100);
@@ -131,18 +107,17 @@ describe('the built page', () => {
       (window as unknown as { typed: string[] }).typed = typed;
       g.game.canvas.addChild(box);
     });
-    await page.evaluate(() => window.__game!.tapNode('Canvas/nameBox'));
-    const field = page.locator('input[data-role="edit-box"]');
+    await game.page.evaluate(() => window.__game!.tapNode('Canvas/nameBox'));
+    const field = game.page.locator('input[data-role="edit-box"]');
     await expect.poll(() => field.count()).toBe(1);
     const box = await field.boundingBox();
-    // The box spans design x 240..840, y 510..610: in CSS pixels of the 900 × 800 window, scale 800 / 1920.
-    const scale = VIEWPORT.height / 1920;
-    expect(box!.x).toBeCloseTo((VIEWPORT.width - 1080 * scale) / 2 + 240 * scale, 0);
-    expect(box!.width).toBeCloseTo(600 * scale, 0);
-    await page.keyboard.type('鹅<b>goose');
-    await page.keyboard.press('Enter');
+    // The box spans design x 240..840: a design pixel is 800 / 1920 CSS pixels, the design area starts at x 225.
+    expect(box!.x).toBeCloseTo(325, 0);
+    expect(box!.width).toBeCloseTo(250, 0);
+    await game.page.keyboard.type('鹅<b>goose');
+    await game.page.keyboard.press('Enter');
     await expect.poll(() => field.count()).toBe(0);
-    const result = await page.evaluate(() => {
+    const result = await game.page.evaluate(() => {
       const g = window.__game!;
       const edit = g.find('Canvas/nameBox')!.getComponent(g.ui.EditBox)!;
       return { string: edit.string, editing: edit.isEditing, typed: (window as unknown as { typed: string[] }).typed };
@@ -153,22 +128,21 @@ describe('the built page', () => {
   });
 
   it('fits the design again when the window changes shape', async () => {
-    await page.setViewportSize({ width: 500, height: 1100 });
+    await game.page.setViewportSize({ width: 500, height: 1100 });
     await expect
-      .poll(() => page.evaluate(() => window.__game!.pixel(540, -20).slice(0, 3)))
+      .poll(() => game.page.evaluate(() => window.__game!.pixel(540, -20).slice(0, 3)))
       .toEqual(BAR);
-    const [probe, canvasWidth] = await page.evaluate(() => [
+    const [probe, canvasWidth] = await game.page.evaluate(() => [
       window.__game!.pixel(540, 400).slice(0, 3),
       document.querySelector('canvas')!.clientWidth,
     ]);
     expect(probe).toEqual(PROBE);
     expect(canvasWidth).toBe(500);
-    await page.setViewportSize(VIEWPORT);
+    await game.page.setViewportSize(VIEWPORT);
   });
 
   it('writes a screenshot and raised no page errors', async () => {
-    await mkdir(outputDir, { recursive: true });
-    await page.screenshot({ path: join(outputDir, 'page.png') });
-    expect(pageErrors).toEqual([]);
+    await game.page.screenshot({ path: join(outputDir, 'page.png') });
+    expect(game.errors).toEqual([]);
   });
 });

@@ -1,13 +1,5 @@
-import { mkdir } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openBrowser, type OpenBrowser } from './browser';
-
-const outputDir = join(dirname(fileURLToPath(import.meta.url)), 'output');
-/** The design's aspect at two thirds of its size, as a phone shows it. */
-const VIEWPORT = { width: 720, height: 1280 };
+import { describe, expect, it } from 'vitest';
+import { HOME, useGamePage } from './GamePage';
 
 /** The saved record's fields, in the order they are stored. */
 const RECORD_FIELDS = [
@@ -40,17 +32,11 @@ const RECORD_FIELDS = [
   'timestamp',
 ];
 
-let browser: OpenBrowser;
-let page: Page;
-const pageErrors: string[] = [];
-
-beforeAll(async () => {
-  await mkdir(outputDir, { recursive: true });
-  browser = await openBrowser(VIEWPORT);
-  page = await browser.context.newPage();
-  page.on('pageerror', (err) => pageErrors.push(err.message));
+/** The design's aspect at two thirds of its size, as a phone shows it. */
+const game = useGamePage({
+  viewport: { width: 720, height: 1280 },
   // The page's own frames wait until the test has taken the clock, so the start-up is seen from its first frame.
-  await page.addInitScript(() => {
+  initScript: () => {
     const raf = window.requestAnimationFrame.bind(window);
     const w = window as Window & { holdFrames?: boolean };
     w.holdFrames = true;
@@ -59,24 +45,10 @@ beforeAll(async () => {
         if (w.holdFrames) raf(gate);
         else cb(t);
       });
-  });
-  await page.goto(`${inject('baseUrl')}?test=1`);
-  await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+  },
+  waitForHome: false,
 });
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const step = (seconds: number): Promise<void> => page.evaluate((s) => window.__game!.step(s), seconds);
-
-function visible(path: string): Promise<boolean> {
-  return page.evaluate((p) => window.__game!.find(p)?.activeInHierarchy ?? false, path);
-}
-
-function labelText(path: string): Promise<string | null> {
-  return page.evaluate((p) => window.__game!.find(p)?.getComponent(window.__game!.ui.Label)?.string ?? null, path);
-}
+const { step, shot, visible, labelText } = game;
 
 /** Steps the game a frame at a time until `check` holds; false if it did not within `seconds`. */
 async function stepUntil(check: () => Promise<boolean>, seconds: number): Promise<boolean> {
@@ -88,32 +60,31 @@ async function stepUntil(check: () => Promise<boolean>, seconds: number): Promis
 }
 
 const LOADING = 'Canvas/viewRoot/loadingView';
-const HOME = 'Canvas/viewRoot/homeView';
 
 describe('the start-up in the page', () => {
   it('shows the loading screen with its bar while the start-up runs', async () => {
     // Slow loads, so the bar holds still long enough to be seen.
-    await page.evaluate(() => {
+    await game.page.evaluate(() => {
       window.__game!.engine.assetManager.control.latencyFrames = 60;
     });
     expect(await stepUntil(() => visible(LOADING), 3)).toBe(true);
     await step(0.8);
     expect(await labelText(`${LOADING}/progressFrame/progressText`)).toBe('30%');
     expect(await labelText(`${LOADING}/caption`)).toBe('游戏加载中');
-    await page.screenshot({ path: join(outputDir, 'startup-loading.png') });
+    await shot('startup-loading');
   });
 
   it('reaches the home screen and saves a new player\'s record, refilled for the first day', async () => {
     expect(await stepUntil(() => visible(HOME), 20)).toBe(true);
-    await page.evaluate(() => {
+    await game.page.evaluate(() => {
       window.__game!.engine.assetManager.control.latencyFrames = 1;
       return window.__game!.ready;
     });
     expect(await visible(LOADING)).toBe(false);
     await step(0.2);
-    await page.screenshot({ path: join(outputDir, 'startup-home.png') });
+    await shot('startup-home');
 
-    const { text, now } = await page.evaluate(() => ({
+    const { text, now } = await game.page.evaluate(() => ({
       text: window.__game!.storage.getItem('VORBData'),
       now: Date.now(),
     }));
@@ -125,13 +96,13 @@ describe('the start-up in the page', () => {
     expect(record.skillInfo).toEqual({ '1': 1, '2': 1, '3': 1, '4': 1 });
     expect(typeof record.timestamp).toBe('number');
     expect(Math.abs((record.timestamp as number) - now)).toBeLessThan(120_000);
-    expect(pageErrors).toEqual([]);
+    expect(game.errors).toEqual([]);
   });
 
   it('covers a level load with the curtain and its flying goose, and shows toasts above everything', async () => {
     // The new player's camp choice stands on the same layer; it is not what this picture is about.
     await stepUntil(() => visible('Canvas/utilRoot/SelectCamp'), 3);
-    await page.evaluate(() => {
+    await game.page.evaluate(() => {
       const g = window.__game!;
       const camp = g.find('Canvas/utilRoot/SelectCamp');
       if (camp) camp.active = false;
@@ -139,27 +110,27 @@ describe('the start-up in the page', () => {
     });
     await step(0.75);
     expect(await visible('Canvas/utilRoot/LoadSc')).toBe(true);
-    await page.screenshot({ path: join(outputDir, 'startup-curtain.png') });
-    await page.evaluate(() => {
+    await shot('startup-curtain');
+    await game.page.evaluate(() => {
       const { registry } = window.__game!;
       registry.GameInfo.LoadOver = true;
       registry.GameComponent.uiMgr.showUI(registry.views.TipView, { msg: '视频加载失败' });
     });
     await step(0.1);
     expect(await labelText('Canvas/tipsRoot/tipView/tipLbl')).toBe('视频加载失败');
-    await page.screenshot({ path: join(outputDir, 'startup-toast.png') });
+    await shot('startup-toast');
     await step(1.5);
     expect(await visible('Canvas/utilRoot/LoadSc')).toBe(false);
     expect(await visible('Canvas/tipsRoot/tipView')).toBe(false);
   });
 
   it('goes on in real time once the test hands the clock back', async () => {
-    const before = await page.evaluate(() => window.__game!.engine.director.frame);
-    await page.evaluate(() => {
+    const before = await game.page.evaluate(() => window.__game!.engine.director.frame);
+    await game.page.evaluate(() => {
       (window as Window & { holdFrames?: boolean }).holdFrames = false;
       window.__game!.resume();
     });
-    await page.waitForFunction((f) => window.__game!.engine.director.frame > f + 5, before, { timeout: 10_000 });
+    await game.page.waitForFunction((f) => window.__game!.engine.director.frame > f + 5, before, { timeout: 10_000 });
     expect(await visible(HOME)).toBe(true);
   });
 });

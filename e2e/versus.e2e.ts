@@ -1,104 +1,27 @@
-import { mkdir } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
-import { openBrowser, type OpenBrowser } from './browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession } from 'playwright-core';
+import { CAMP, GAME, HOME, RELIVE, RESULT, VIDEO, useGamePage } from './GamePage';
 
-const outputDir = join(dirname(fileURLToPath(import.meta.url)), 'output');
-/** A tall phone: the design is letterboxed, the banner sits in the bar below it. */
-const VIEWPORT = { width: 540, height: 1170 };
-const SCALE = Math.min(VIEWPORT.width / 1080, VIEWPORT.height / 1920);
-const OFFSET_X = (VIEWPORT.width - 1080 * SCALE) / 2;
-const OFFSET_Y = (VIEWPORT.height - 1920 * SCALE) / 2;
-
-const HOME = 'Canvas/viewRoot/homeView';
-const GAME = 'Canvas/viewRoot/gameView';
-const CAMP = 'Canvas/utilRoot/SelectCamp';
 const SPLASH = 'Canvas/utilRoot/BattleTips';
-const RESULT = 'Canvas/popRoot/resultView';
 const RACE_RESULT = 'Canvas/popRoot/p2pResultView';
-const RELIVE = 'Canvas/popRoot/reliveView';
 
-let browser: OpenBrowser;
-let page: Page;
+/** A tall phone: the design is letterboxed, the banner sits in the bar below it. */
+const game = useGamePage({ viewport: { width: 540, height: 1170 }, shotPrefix: 'versus-' });
+const { step, click, clickAt, shot, visible, until, watchVideo } = game;
 let cdp: CDPSession;
-const pageErrors: string[] = [];
 
 beforeAll(async () => {
-  await mkdir(outputDir, { recursive: true });
-  browser = await openBrowser(VIEWPORT);
-  page = await browser.context.newPage();
-  cdp = await browser.context.newCDPSession(page);
-  page.on('pageerror', (err) => pageErrors.push(err.message));
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') pageErrors.push(msg.text());
-  });
-  await page.goto(`${inject('baseUrl')}?test=1`);
-  await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
-  await page.evaluate(() => window.__game!.ready);
+  cdp = await game.devTools();
 });
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const step = (seconds: number): Promise<void> => page.evaluate((s) => window.__game!.step(s), seconds);
-const toPage = (at: { x: number; y: number }): { x: number; y: number } => ({ x: OFFSET_X + at.x * SCALE, y: OFFSET_Y + (1920 - at.y) * SCALE });
-
-async function clickAt(at: { x: number; y: number }): Promise<void> {
-  const p = toPage(at);
-  await page.mouse.click(p.x, p.y);
-  await step(2 / 60);
-}
-
-function centreOf(path: string): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((p) => {
-    const n = window.__game!.find(p);
-    if (!n || !n.activeInHierarchy) return null;
-    const w = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    return { x: w.x, y: w.y };
-  }, path);
-}
-
-async function click(path: string): Promise<void> {
-  const at = await centreOf(path);
-  if (!at) throw new Error(`${path} is not on screen`);
-  await clickAt(at);
-}
-
-async function shot(name: string): Promise<void> {
-  await step(0);
-  await page.screenshot({ path: join(outputDir, `versus-${name}.png`) });
-}
-
-function visible(path: string): Promise<boolean> {
-  return page.evaluate((p) => window.__game!.find(p)?.activeInHierarchy ?? false, path);
-}
-
-async function until(what: string, condition: () => boolean, seconds = 20): Promise<void> {
-  for (let t = 0; t < seconds; t += 0.25) {
-    if (await page.evaluate(condition)) return;
-    await step(0.25);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-/** The in-page rewarded video runs out in real time. */
-async function watchVideo(): Promise<void> {
-  await page.waitForSelector('[data-role=video-overlay]', { timeout: 10_000 });
-  await page.waitForSelector('[data-role=video-overlay]', { state: 'detached', timeout: 15_000 });
-  await step(0.2);
-}
 
 /** The video before play, when the product flow shows one this time. */
 async function videoBeforePlay(): Promise<void> {
-  const shown = await page.waitForSelector('[data-role=video-overlay]', { timeout: 3_000 }).then(
+  const shown = await game.page.waitForSelector(VIDEO, { timeout: 3_000 }).then(
     () => true,
     () => false,
   );
   if (!shown) return;
-  await page.waitForSelector('[data-role=video-overlay]', { state: 'detached', timeout: 15_000 });
+  await game.page.waitForSelector(VIDEO, { state: 'detached', timeout: 15_000 });
   await step(0.2);
 }
 
@@ -120,7 +43,7 @@ interface DuelState {
 
 /** The duel as the player sees it: whose turn, the scores shown, the tray, and where each pickable tile lies. */
 function duelState(): Promise<DuelState | null> {
-  return page.evaluate(() => {
+  return game.page.evaluate(() => {
     interface Tile {
       localType: number;
       isMyActivating(): boolean;
@@ -158,7 +81,7 @@ function duelState(): Promise<DuelState | null> {
 
 /** Free tiles of each race board as page points: the lower board's, then the upper board's. */
 function raceFree(): Promise<{ x: number; y: number }[][]> {
-  return page.evaluate(() => {
+  return game.page.evaluate(() => {
     interface Tile {
       isfly: boolean;
       localStt: number;
@@ -189,7 +112,7 @@ function raceFree(): Promise<{ x: number; y: number }[][]> {
 
 /** How many tiles each race tray holds: the lower board's, then the upper board's. */
 function raceTrays(): Promise<number[]> {
-  return page.evaluate(() => {
+  return game.page.evaluate(() => {
     interface Race {
       downPlayerNode: { components: unknown[] };
       upPlayerNode: { components: unknown[] };
@@ -206,7 +129,7 @@ function raceTrays(): Promise<number[]> {
 
 /** Two fingers down on two points at once, then both lifted, through the page's touch input. */
 async function twoFingers(a: { x: number; y: number }, b: { x: number; y: number }): Promise<void> {
-  const [pa, pb] = [toPage(a), toPage(b)];
+  const [pa, pb] = [await game.toWindow(a), await game.toWindow(b)];
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [
@@ -223,8 +146,7 @@ describe('the versus modes in the page', { timeout: 300_000 }, () => {
   it('starts from the home screen with a camp picked', async () => {
     await step(0.5);
     if (await visible(CAMP)) {
-      await click(`${CAMP}/bg/panel_red`);
-      await click(`${CAMP}/bg/btn_ok`);
+      await game.joinCamp();
     }
     await step(0.5);
     expect(await visible(HOME)).toBe(true);
@@ -295,7 +217,7 @@ describe('the versus modes in the page', { timeout: 300_000 }, () => {
     await videoBeforePlay();
     await until('the race', () => window.__game!.find('Canvas/viewRoot/gameView')?.activeInHierarchy === true && window.__game!.registry.GameInfo.LoadOver);
     await until('the curtain to lift', () => window.__game!.find('Canvas/utilRoot/LoadSc')?.activeInHierarchy !== true, 5);
-    expect(await page.evaluate(() => window.__game!.registry.GameComponent.gameMgr.localmap?.getChildByName('downTimeParent')?.activeInHierarchy)).toBe(true);
+    expect(await game.page.evaluate(() => window.__game!.registry.GameComponent.gameMgr.localmap?.getChildByName('downTimeParent')?.activeInHierarchy)).toBe(true);
     await shot('07-race-countdown');
     await step(4);
     const [down, up] = await raceFree();
@@ -309,7 +231,7 @@ describe('the versus modes in the page', { timeout: 300_000 }, () => {
   it('plays the race to its end and the two-player result, and goes home', async () => {
     // Both players tap free tiles at once until a tray fills or a board is cleared.
     for (let i = 0; i < 60; i++) {
-      if (await page.evaluate(() => window.__game!.registry.GameComponent.gameMgr.localmap?.getChildByName('overUI')?.activeInHierarchy === true)) break;
+      if (await game.page.evaluate(() => window.__game!.registry.GameComponent.gameMgr.localmap?.getChildByName('overUI')?.activeInHierarchy === true)) break;
       const [down, up] = await raceFree();
       if (down[0] && up[0]) await twoFingers(down[i % down.length]!, up[(3 * i) % up.length]!);
       await step(0.3);
@@ -321,6 +243,6 @@ describe('the versus modes in the page', { timeout: 300_000 }, () => {
     await shot('10-race-result');
     await click(`${RACE_RESULT}/center/btn_home`);
     await until('the home screen', () => window.__game!.find('Canvas/viewRoot/homeView')?.activeInHierarchy === true);
-    expect(pageErrors).toEqual([]);
+    expect(game.errors).toEqual([]);
   });
 });

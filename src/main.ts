@@ -25,6 +25,8 @@ export interface PageHandle {
   find(path: string): engine.Node | null;
   /** Draws the scene now and reads the colour at a design point, [r, g, b, a] 0-255. */
   pixel(x: number, y: number): [number, number, number, number];
+  /** A design point in window CSS pixels from the top left, through the current letterbox. */
+  toWindow(x: number, y: number): { x: number; y: number };
   /** Gives the clock back to the browser's frames. */
   resume(): void;
   game: BootedGame;
@@ -138,6 +140,7 @@ async function main(): Promise<void> {
         renderer.draw(director);
         return renderer.readPixel(x, y);
       },
+      toWindow: (x, y) => renderer.viewport.toWindow(x, y),
       resume: () => loop.resume(),
       game,
       ready: game.ready,

@@ -1,0 +1,227 @@
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, inject } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { openBrowser, type OpenBrowser } from './browser';
+
+/** Where screenshots go (not committed). */
+export const outputDir = join(dirname(fileURLToPath(import.meta.url)), 'output');
+/** The page's own rewarded-video overlay. */
+export const VIDEO = '[data-role=video-overlay]';
+
+export const HOME = 'Canvas/viewRoot/homeView';
+export const GAME = 'Canvas/viewRoot/gameView';
+export const CAMP = 'Canvas/utilRoot/SelectCamp';
+export const RESULT = 'Canvas/popRoot/resultView';
+export const RELIVE = 'Canvas/popRoot/reliveView';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface GamePageOptions {
+  viewport: { width: number; height: number };
+  /** Game seconds stepped after each click, for the game to answer it. */
+  clickSettle?: number;
+  /** Put before every screenshot's file name. */
+  shotPrefix?: string;
+  /** Runs in the page before any of its own scripts. */
+  initScript?: () => void;
+  /** Whether the tests start once the home screen is shown (the default), or as soon as the hook is there. */
+  waitForHome?: boolean;
+}
+
+export interface BoardState {
+  front: boolean;
+  over: boolean;
+  tray: number[];
+  free: { kind: number; x: number; y: number }[];
+}
+
+/**
+ * The built page in its own Chromium, opened with the test hook, and what a test does in it as a player would:
+ * clicks go through the canvas at the points the page's own letterbox puts the nodes. The members are bound, so a
+ * test file may take them apart.
+ */
+export class GamePage {
+  /** Page errors and console errors, in order. */
+  readonly errors: string[] = [];
+  private browser: OpenBrowser | null = null;
+  private opened: Page | null = null;
+  private readonly clickSettle: number;
+  private readonly shotPrefix: string;
+
+  constructor(private readonly options: GamePageOptions) {
+    this.clickSettle = options.clickSettle ?? 2 / 60;
+    this.shotPrefix = options.shotPrefix ?? '';
+  }
+
+  get page(): Page {
+    if (!this.opened) throw new Error('the page is not open yet');
+    return this.opened;
+  }
+
+  readonly open = async (): Promise<void> => {
+    await mkdir(outputDir, { recursive: true });
+    this.browser = await openBrowser(this.options.viewport);
+    const page = await this.browser.context.newPage();
+    this.opened = page;
+    page.on('pageerror', (err) => this.errors.push(err.message));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') this.errors.push(msg.text());
+    });
+    if (this.options.initScript) await page.addInitScript(this.options.initScript);
+    await page.goto(`${inject('baseUrl')}?test=1`);
+    await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+    if (this.options.waitForHome ?? true) await page.evaluate(() => window.__game!.ready);
+  };
+
+  readonly close = async (): Promise<void> => {
+    await this.browser?.close();
+  };
+
+  /** A DevTools session on the page, for input the mouse cannot give (several touches at once). */
+  readonly devTools = (): Promise<CDPSession> => {
+    if (!this.browser) throw new Error('the page is not open yet');
+    return this.browser.context.newCDPSession(this.page);
+  };
+
+  readonly step = (seconds: number): Promise<void> => this.page.evaluate((s) => window.__game!.step(s), seconds);
+
+  /** A design point (y up from the bottom edge) in window CSS pixels. */
+  readonly toWindow = (at: Point): Promise<Point> => this.page.evaluate(([x, y]) => window.__game!.toWindow(x!, y!), [at.x, at.y]);
+
+  /** A real mouse click at a design point, then the frames for the game to answer it. */
+  readonly clickAt = async (at: Point): Promise<void> => {
+    const p = await this.toWindow(at);
+    await this.page.mouse.click(p.x, p.y);
+    await this.step(this.clickSettle);
+  };
+
+  /** The centre of a node's rectangle in design pixels, or null when it is not on screen. */
+  readonly centreOf = (path: string): Promise<Point | null> =>
+    this.page.evaluate((p) => {
+      const n = window.__game!.find(p);
+      if (!n || !n.activeInHierarchy) return null;
+      const w = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+      return { x: w.x, y: w.y };
+    }, path);
+
+  /** A real mouse click on the centre of a node. */
+  readonly click = async (path: string): Promise<void> => {
+    const at = await this.centreOf(path);
+    if (!at) throw new Error(`${path} is not on screen`);
+    await this.clickAt(at);
+  };
+
+  readonly visible = (path: string): Promise<boolean> =>
+    this.page.evaluate((p) => window.__game!.find(p)?.activeInHierarchy ?? false, path);
+
+  readonly labelText = (path: string): Promise<string | null> =>
+    this.page.evaluate((p) => window.__game!.find(p)?.getComponent(window.__game!.ui.Label)?.string ?? null, path);
+
+  /** The saved record as stored, or an empty object before the first save. */
+  readonly savedRecord = <T = Record<string, unknown>>(): Promise<T> =>
+    this.page.evaluate(() => JSON.parse(window.__game!.storage.getItem('VORBData') ?? '{}') as T);
+
+  /** A screenshot of the page as last drawn, to `output/<prefix><name>.png`. */
+  readonly shot = async (name: string): Promise<void> => {
+    await this.step(0);
+    await this.page.screenshot({ path: join(outputDir, `${this.shotPrefix}${name}.png`) });
+  };
+
+  /** Runs frames until the page's condition holds, or fails after `seconds` of game time. */
+  readonly until = async (what: string, condition: () => boolean, seconds = 20): Promise<void> => {
+    for (let t = 0; t < seconds; t += 0.25) {
+      if (await this.page.evaluate(condition)) return;
+      await this.step(0.25);
+    }
+    throw new Error(`timed out waiting for ${what}`);
+  };
+
+  readonly videoShows = async (): Promise<boolean> => (await this.page.$(VIDEO)) !== null;
+
+  /**
+   * Waits for the rewarded video to appear and run out (it counts down in real time), optionally keeping a
+   * screenshot of it, then steps `settle` seconds.
+   */
+  readonly watchVideo = async (options: { shot?: string; settle?: number } = {}): Promise<void> => {
+    await this.page.waitForSelector(VIDEO, { timeout: 10_000 });
+    if (options.shot) await this.shot(options.shot);
+    await this.page.waitForSelector(VIDEO, { state: 'detached', timeout: 15_000 });
+    await this.step(options.settle ?? 0.2);
+  };
+
+  /** Picks the first camp on the new player's camp choice. */
+  readonly joinCamp = async (): Promise<void> => {
+    await this.click(`${CAMP}/bg/panel_red`);
+    await this.click(`${CAMP}/bg/btn_ok`);
+  };
+
+  /** The loaded board as a player sees it: the tray's kinds and where each free tile lies on screen. */
+  readonly boardState = (): Promise<BoardState | null> =>
+    this.page.evaluate(() => {
+      interface Tile {
+        isValid: boolean;
+        isfly: boolean;
+        localStt: number;
+        localType: number;
+        node: { activeInHierarchy: boolean; parent: { parent: unknown } | null };
+        wordBg: { node: { getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } } } | null;
+      }
+      interface Level {
+        isFrontLevel: boolean;
+        gameOver: boolean;
+        wordPrefabArr: Tile[][];
+        MainWordParent: unknown;
+        trayTiles(): Tile[];
+      }
+      const map = window.__game!.registry.GameComponent.gameMgr.localmap;
+      const level = map?.components.find((c) => 'wordPrefabArr' in c) as unknown as Level | undefined;
+      if (!level) return null;
+      const free = level.wordPrefabArr
+        .flat()
+        .filter((t) => t.isValid && !t.isfly && t.localStt === 0 && t.node.activeInHierarchy && t.node.parent?.parent === level.MainWordParent)
+        .map((t) => {
+          const r = t.wordBg!.node.getBoundingBoxToWorld();
+          return { kind: t.localType, x: r.x + r.width / 2, y: r.y + r.height / 2 };
+        });
+      return { front: level.isFrontLevel, over: level.gameOver, tray: level.trayTiles().map((t) => t.localType), free };
+    });
+
+  /**
+   * Clicks free tiles until `stopWhen` holds or the taps run out: the kind the tray holds most of (to clear triples),
+   * or fewest of (to fill the tray), with `pause` seconds after each. Returns the number of taps.
+   */
+  readonly playTiles = async (
+    goal: 'win' | 'fill',
+    stopWhen: () => Promise<boolean>,
+    { maxTaps = 400, pause = 0.3 }: { maxTaps?: number; pause?: number } = {},
+  ): Promise<number> => {
+    let taps = 0;
+    for (let i = 0; i < maxTaps; i++) {
+      if (await stopWhen()) break;
+      const state = await this.boardState();
+      if (!state || state.over || state.free.length === 0) {
+        await this.step(0.25);
+        continue;
+      }
+      const count = (k: number): number => state.tray.filter((t) => t === k).length;
+      const free = [...state.free].sort((a, b) => (goal === 'win' ? count(b.kind) - count(a.kind) : count(a.kind) - count(b.kind)));
+      await this.clickAt(free[0]!);
+      await this.step(pause);
+      taps += 1;
+    }
+    return taps;
+  };
+}
+
+/** Opens the page before the file's tests and closes it after them. */
+export function useGamePage(options: GamePageOptions): GamePage {
+  const game = new GamePage(options);
+  beforeAll(game.open);
+  afterAll(game.close);
+  return game;
+}
