@@ -33,6 +33,8 @@ const STOP_SHORT = 50;
 const SWALLOW_FLIGHT = 0.2;
 const SPIT_BACK = 50;
 const EDGE_INSET = 40;
+/** How far a spat pile keeps from the top and bottom edges, clear of the game screen's bars. */
+const BAR_CLEARANCE = 200;
 const WANDER_MARGIN = 160;
 /** A press lifts the drawn sheep; the touch area stays, so a still finger never leaves it. */
 const PRESS_LIFT = 10;
@@ -272,9 +274,13 @@ export class NaughtySheepCom extends Component {
     // The spit takes its tiles at once: their swallow flights stop, and a second tap finds the sheep spitting.
     this.status = SheepStatus.Spitting;
     if (this.mixCount < MIX_COUNT) {
-      const half = director.getWinSize().width / 2;
+      const size = director.getWinSize();
+      const half = size.width / 2;
       if (spit.x > half) spit.x = half - EDGE_INSET;
       else if (spit.x < -half) spit.x = -half + EDGE_INSET;
+      // A pile under the game screen's top bar or prop panel could never be tapped: keep it between them.
+      const reach = size.height / 2 - BAR_CLEARANCE;
+      spit.y = Math.min(reach, Math.max(-reach, spit.y));
       const at = holder.convertToNodeSpaceAR(parent.convertToWorldSpaceAR(spit));
       for (const tile of foods) {
         tile.stopMove();

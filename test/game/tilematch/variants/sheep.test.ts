@@ -241,6 +241,19 @@ describe('naughty sheep: spits and holds', () => {
     expect(food[0]?.node.y).toBeCloseTo(-200, 3);
   });
 
+  it.each([
+    [900, 760],
+    [-900, -760],
+    [300, 300],
+  ])('keeps a pile spat at y %s clear of the top bar and the prop panel: y %s', (mouthY, pileY) => {
+    const { b, com, food } = carrying();
+    const node = com.sheep as Node;
+    const mouth = b.level.node.convertToNodeSpaceAR((com.mouse as Node).convertToWorldSpaceAR());
+    node.setPosition(node.x - mouth.x, node.y + mouthY - mouth.y);
+    com.outFood();
+    expect(food[0]?.node.y).toBeCloseTo(pileY, 3);
+  });
+
   it('a spat tile takes a tap although it is taken, and an undo puts it back on the pile', () => {
     const { b, com, food } = carrying();
     com.outFood();
