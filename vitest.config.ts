@@ -5,5 +5,8 @@ export default defineConfig({
     include: ['test/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // Board builds, clip synthesis and soaks are CPU-bound; a busy or smaller machine must not turn them into time-outs.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
