@@ -113,7 +113,12 @@ function pageBackend(): BackendTransport {
 
 async function main(): Promise<void> {
   const renderer = await Renderer.create({ window, onFirstPointer: () => audioEngine.unlock() });
-  renderer.attach(director);
+  // While a test drives the clock, only the last frame of each of its steps is drawn: drawing every stepped frame
+  // would make a few seconds of game time take minutes in a software-rendered browser.
+  let drawEveryFrame = true;
+  director.onAfterFrame(() => {
+    if (drawEveryFrame) renderer.draw(director);
+  });
   const backend = pageBackend();
   const game = boot({ host: createWebHost(window), backend });
   await renderer.preloadRegistered();
@@ -122,19 +127,20 @@ async function main(): Promise<void> {
 
   if (new URLSearchParams(window.location.search).get('test') === '1') {
     const driver = new GameDriver();
+    const driven = async (run: () => Promise<void>): Promise<void> => {
+      loop.pause();
+      drawEveryFrame = false;
+      try {
+        await run();
+      } finally {
+        drawEveryFrame = true;
+        renderer.draw(director);
+      }
+    };
     window.__game = {
-      step: (s) => {
-        loop.pause();
-        return driver.step(s);
-      },
-      tap: (x, y) => {
-        loop.pause();
-        return driver.tap(x, y);
-      },
-      tapNode: (n) => {
-        loop.pause();
-        return driver.tapNode(n);
-      },
+      step: (s) => driven(() => driver.step(s)),
+      tap: (x, y) => driven(() => driver.tap(x, y)),
+      tapNode: (n) => driven(() => driver.tapNode(n)),
       find: (path) => driver.find(path),
       pixel: (x, y) => {
         renderer.draw(director);
