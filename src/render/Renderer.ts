@@ -1,10 +1,12 @@
 import { Application, ColorMatrixFilter, Container, Graphics, Texture, type Filter } from 'pixi.js';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, SpriteFrame, assetRegistry, type Director } from '../engine';
+import { DESIGN_HEIGHT, SpriteFrame, assetRegistry, type Director } from '../engine';
 import { Camera } from '../engine/ui/Camera';
 import { setTextInputProvider } from '../engine/ui/EditBox';
 import { setTextMeasurer } from '../engine/ui/textMeasure';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
+import { desaturateTexture } from './desaturateTexture';
 import { DomTextInput } from './DomTextInput';
+import { GreyTextures } from './GreyTextures';
 import { PointerInput } from './PointerInput';
 import { rasterizeSvg } from './rasterizeSvg';
 import { SceneMirror } from './SceneMirror';
@@ -35,9 +37,10 @@ export interface RendererOptions {
 export class Renderer {
   readonly viewport = new Viewport();
   readonly textures: TextureCache;
+  private readonly greyTextures = new GreyTextures(desaturateTexture);
   private readonly mirror: SceneMirror;
   private readonly designArea = new Container();
-  private readonly background = new Graphics();
+  /** Drawn over everything, so that the clear colour can be the design area's background. */
   private readonly bars = new Graphics();
   private readonly pointers: PointerInput;
   private readonly textInput: DomTextInput;
@@ -60,6 +63,7 @@ export class Renderer {
     let grey: Filter | null = null;
     const ctx: ViewContext = {
       textures: this.textures,
+      greyTexture: (texture) => this.greyTextures.of(texture),
       greyFilter: () => {
         if (!grey) {
           const f = new ColorMatrixFilter();
@@ -72,7 +76,7 @@ export class Renderer {
     const registry = ViewRegistry.standard();
     registry.register(Camera, (c) => new CameraView(c, (cam) => (this.frameCamera ??= cam)));
     this.mirror = new SceneMirror(registry, ctx);
-    this.designArea.addChild(this.background, this.mirror.root);
+    this.designArea.addChild(this.mirror.root);
     app.stage.addChild(this.designArea, this.bars);
 
     const canvas = app.canvas;
@@ -137,8 +141,9 @@ export class Renderer {
     const camera = this.mirrorScene(director);
     const bg = camera ? rgb(camera.backgroundColor) : this.backgroundColor;
     if (bg !== this.shownBackground) {
+      // Clearing to it costs nothing; a rectangle under the scene would fill the whole design area once more.
       this.shownBackground = bg;
-      this.background.clear().rect(0, -DESIGN_HEIGHT, DESIGN_WIDTH, DESIGN_HEIGHT).fill({ color: bg });
+      this.app.renderer.background.color = bg;
     }
     this.textInput.layout();
     this.app.render();
@@ -175,6 +180,7 @@ export class Renderer {
     this.pointers.detach();
     setTextInputProvider(null);
     this.mirror.destroy();
+    this.greyTextures.destroy();
     this.textures.destroy();
     this.app.destroy(true);
   }

@@ -16,6 +16,19 @@ class NodeView {
   children: NodeView[] = [];
   /** Visuals added or removed: the container's child list must be laid out again. */
   relink = true;
+  /** The transform last given to the container, in the node's terms; NaN until the first sync. */
+  private x = NaN;
+  private y = NaN;
+  private angle = NaN;
+  private scaleX = NaN;
+  private scaleY = NaN;
+  private opacity = NaN;
+  /** The node's colour and the ancestors' tint that `tint` was worked out from. */
+  private r = NaN;
+  private g = NaN;
+  private b = NaN;
+  private parentTint = NaN;
+  tint = 0xffffff;
 
   constructor(
     readonly mirror: SceneMirror,
@@ -23,12 +36,50 @@ class NodeView {
   ) {
     this.container.label = node.name;
   }
+
+  /** Copies what moved since the last frame onto the container. */
+  applyTransform(): void {
+    const n = this.node;
+    const c = this.container;
+    if (n.x !== this.x || n.y !== this.y) {
+      this.x = n.x;
+      this.y = n.y;
+      c.position.set(n.x, -n.y);
+    }
+    if (n.angle !== this.angle) {
+      this.angle = n.angle;
+      c.rotation = -n.angle * DEG;
+    }
+    if (n.scaleX !== this.scaleX || n.scaleY !== this.scaleY) {
+      this.scaleX = n.scaleX;
+      this.scaleY = n.scaleY;
+      c.scale.set(n.scaleX, n.scaleY);
+    }
+    if (n.opacity !== this.opacity) {
+      this.opacity = n.opacity;
+      c.alpha = n.opacity / 255;
+    }
+  }
+
+  /** The node's colour with `parentTint` multiplied in, worked out again only when either changed. */
+  tintUnder(parentTint: number): number {
+    const col = this.node.color;
+    if (col.r !== this.r || col.g !== this.g || col.b !== this.b || parentTint !== this.parentTint) {
+      this.r = col.r;
+      this.g = col.g;
+      this.b = col.b;
+      this.parentTint = parentTint;
+      this.tint = multiplyTint(parentTint, rgb(col));
+    }
+    return this.tint;
+  }
 }
 
 /**
  * Mirrors the engine's scene into a Pixi container tree, once per frame: one container per node (created on first
  * sight, dropped once the node is destroyed), and in it the views of the node's visual components, then its
- * children in draw order. Inactive subtrees are hidden and not walked. Only reads the engine.
+ * children in draw order. Inactive subtrees are hidden and not walked; fully transparent ones are hidden but still
+ * kept up to date, so that the GPU never fills pixels that show nothing. Only reads the engine.
  */
 export class SceneMirror {
   readonly root = new Container();
@@ -71,25 +122,24 @@ export class SceneMirror {
   private syncNode(node: Node, parentTint: number): NodeView {
     const view = this.viewOf(node);
     const c = view.container;
-    const shown = node.isScene || node.activeInHierarchy;
-    c.visible = shown;
-    if (!shown) {
+    if (!node.isScene && !node.activeInHierarchy) {
+      c.visible = false;
       this.disableViews(view);
       return view;
     }
-    if (!node.isScene) {
-      c.position.set(node.x, -node.y);
-      c.rotation = -node.angle * DEG;
-      c.scale.set(node.scaleX, node.scaleY);
-      c.alpha = node.opacity / 255;
-    }
-    const tint = multiplyTint(parentTint, rgb(node.color));
+    if (!node.isScene) view.applyTransform();
+    // Pixi draws a container of alpha 0 all the same, at the full cost of its pixels.
+    c.visible = node.isScene || node.opacity > 0;
+    const tint = view.tintUnder(parentTint);
     this.syncComponents(view, tint);
 
     const order = node.drawOrderedChildren;
-    const children: NodeView[] = [];
-    for (const child of order) children.push(this.syncNode(child, tint));
-    if (order !== view.order || view.relink) this.link(view, order, children);
+    const linked = view.children;
+    let relink = view.relink || order !== view.order || linked.length !== order.length;
+    for (let i = 0; i < order.length; i++) {
+      if (this.syncNode(order[i]!, tint) !== linked[i]) relink = true;
+    }
+    if (relink) this.link(view, order);
     return view;
   }
 
@@ -134,8 +184,9 @@ export class SceneMirror {
   }
 
   /** Lays the container's children out again: visuals first, then the children's containers in draw order. */
-  private link(view: NodeView, order: readonly Node[], children: NodeView[]): void {
+  private link(view: NodeView, order: readonly Node[]): void {
     const c = view.container;
+    const children = order.map((n) => this.viewOf(n));
     for (const old of view.children) {
       if (!old.node.isValid) this.release(old, c);
     }

@@ -1,8 +1,9 @@
 import './pixiInNode';
-import { describe, expect, it } from 'vitest';
-import { Container, Sprite as PixiSprite, Texture } from 'pixi.js';
+import { describe, expect, it, vi } from 'vitest';
+import { BitmapText, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, Texture, type Filter } from 'pixi.js';
 import { Color, Node, SpriteFrame, director } from '../../src/engine';
 import { Graphics } from '../../src/engine/ui/Graphics';
+import { Label } from '../../src/engine/ui/Label';
 import { Mask } from '../../src/engine/ui/Mask';
 import { Sprite, SpriteType, FillType, SizeMode } from '../../src/engine/ui/Sprite';
 import { SceneMirror, multiplyTint } from '../../src/render/SceneMirror';
@@ -10,20 +11,28 @@ import { TextureCache } from '../../src/render/TextureCache';
 import { ViewRegistry } from '../../src/render/ViewRegistry';
 
 const texture = new Texture({ source: Texture.WHITE.source });
-function makeMirror(): SceneMirror {
+/** Stand-ins for the grey copy of `texture` and the grey filter (which needs a graphics context). */
+const greyCopy = new Texture({ source: Texture.WHITE.source });
+const greyFilter = { label: 'grey' } as unknown as Filter;
+
+interface Grey {
+  /** Whether pictures have grey copies. */
+  copies: boolean;
+}
+
+function makeMirror(grey: Grey = { copies: true }): SceneMirror {
   const textures = new TextureCache(() => Promise.resolve(texture), Texture.EMPTY);
   return new SceneMirror(ViewRegistry.standard(), {
     textures,
-    greyFilter: () => {
-      throw new Error('no grey in these tests');
-    },
+    greyTexture: (t) => (grey.copies && t === texture ? greyCopy : null),
+    greyFilter: () => greyFilter,
   });
 }
 
-function setup(): { scene: Node; mirror: SceneMirror; frame: () => void } {
+function setup(grey?: Grey): { scene: Node; mirror: SceneMirror; frame: () => void } {
   const scene = Node.createScene();
   director.runScene(scene);
-  const mirror = makeMirror();
+  const mirror = makeMirror(grey);
   return {
     scene,
     mirror,
@@ -174,6 +183,62 @@ describe('SceneMirror', () => {
     expect(c.mask).toBeFalsy();
   });
 
+  it('hides a fully transparent node from the GPU but keeps its subtree up to date', () => {
+    const { scene, frame } = setup();
+    const p = child(scene, 'p', (n) => (n.opacity = 0));
+    frame();
+    expect(containerOf(p).visible).toBe(false);
+    const late = child(p, 'late', (n) => n.setPosition(5, 6));
+    frame();
+    expect(containerOf(late).parent).toBe(containerOf(p));
+    expect([containerOf(late).x, containerOf(late).y]).toEqual([5, -6]);
+    p.opacity = 1;
+    frame();
+    expect(containerOf(p).visible).toBe(true);
+  });
+
+  describe('applies only what changed', () => {
+    // The mirror is the only writer of these display objects, so a value it leaves alone stays as set here.
+    const cases: [string, (n: Node) => void, (c: Container) => number[], number[]][] = [
+      ['position', (n) => n.setPosition(3, 4), (c) => [c.x, c.y], [3, -4]],
+      ['angle', (n) => (n.angle = 90), (c) => [c.rotation], [-Math.PI / 2]],
+      ['scale', (n) => n.setScale(2, 3), (c) => [c.scale.x, c.scale.y], [2, 3]],
+      ['opacity', (n) => (n.opacity = 51), (c) => [c.alpha], [0.2]],
+    ];
+    it.each(cases)('%s', (_name, change, read, expected) => {
+      const { scene, frame } = setup();
+      const n = child(scene, 'n');
+      frame();
+      const c = containerOf(n);
+      c.position.set(-7, -7);
+      c.rotation = 1;
+      c.scale.set(5, 5);
+      c.alpha = 0.5;
+      frame();
+      expect([c.x, c.y, c.rotation, c.scale.x, c.scale.y, c.alpha]).toEqual([-7, -7, 1, 5, 5, 0.5]);
+      change(n);
+      frame();
+      read(c).forEach((v, i) => expect(v).toBeCloseTo(expected[i]!));
+    });
+
+    it('tints', () => {
+      const { scene, frame } = setup();
+      const p = child(scene, 'p');
+      const leaf = child(p, 'leaf', (n) => n.addComponent(Graphics));
+      frame();
+      const g = containerOf(leaf).children[0]!;
+      g.tint = 0x123456;
+      frame();
+      expect(g.tint).toBe(0x123456);
+      p.color = new Color(255, 0, 0);
+      frame();
+      expect(g.tint).toBe(0xff0000);
+      p.color.g = 128;
+      frame();
+      expect(g.tint).toBe(0xff8000);
+    });
+  });
+
   describe('sprites', () => {
     const frameOf = new SpriteFrame('pic', '<svg/>', 200, 100, [10, 10, 10, 10]);
     async function spriteNode(init: (s: Sprite) => void): Promise<{ node: Node; frame: () => void }> {
@@ -238,6 +303,42 @@ describe('SceneMirror', () => {
       expect(drawn(node)!.mask).toBeFalsy();
     });
 
+    it('sets the tint on the picture only when it changed', async () => {
+      const { node, frame } = await spriteNode(() => {});
+      const s = drawn(node)!;
+      s.tint = 0x123456;
+      frame();
+      expect(s.tint).toBe(0x123456);
+      node.color = new Color(0, 255, 0);
+      frame();
+      expect(s.tint).toBe(0x00ff00);
+    });
+
+    it.each([
+      ['a grey copy under a white tint', true, new Color(255, 255, 255), greyCopy, null],
+      ['a grey copy under a grey tint', true, new Color(90, 90, 90), greyCopy, null],
+      ['the filter under a coloured tint', true, new Color(255, 90, 90), texture, [greyFilter]],
+      ['the filter without a grey copy', false, new Color(255, 255, 255), texture, [greyFilter]],
+    ])('greys a sprite with %s', async (_name, copies, colour, shown, filters) => {
+      const { scene, frame } = setup({ copies });
+      const n = child(scene, 's', (m) => {
+        m.setContentSize(10, 10);
+        m.color = colour;
+        const s = m.addComponent(Sprite);
+        s.spriteFrame = frameOf;
+        s.grayscale = true;
+      });
+      frame();
+      await Promise.resolve();
+      frame();
+      expect(drawn(n)!.texture).toBe(shown);
+      expect(containerOf(n).children[0]!.filters ?? null).toEqual(filters);
+      n.getComponent(Sprite)!.grayscale = false;
+      frame();
+      expect(drawn(n)!.texture).toBe(texture);
+      expect(containerOf(n).children[0]!.filters ?? null).toBeNull();
+    });
+
     it('rebuilds when the node is resized by other code', async () => {
       const { node, frame } = await spriteNode(() => {});
       node.setContentSize(50, 40);
@@ -245,5 +346,95 @@ describe('SceneMirror', () => {
       const s = drawn(node)!;
       expect([s.width, s.height]).toEqual([50, 40]);
     });
+  });
+
+  describe('labels', () => {
+    function labelNode(init: (l: Label) => void): { node: Node; label: Label; frame: () => void; text: () => Text | BitmapText } {
+      const { scene, frame } = setup();
+      let label!: Label;
+      const node = child(scene, 'l', (n) => {
+        label = n.addComponent(Label);
+        init(label);
+      });
+      frame();
+      const text = () => (containerOf(node).children[0] as Container).children[0] as Text | BitmapText;
+      return { node, label, frame, text };
+    }
+
+    it.each([
+      ['outlined text', 'Undo', false, 2, null],
+      ['emoji', 'Undo 🪿', false, 0, [greyFilter]],
+      ['bitmap text', '8/10', true, 0, null],
+    ])('greys %s by its colours, with the filter only where colours cannot', (_name, string, bitmap, outline, filters) => {
+      const { node, label, frame, text } = labelNode((l) => {
+        l.useBitmapText = bitmap;
+        l.string = string;
+        l.outlineWidth = outline;
+        l.outlineColor = new Color(0, 0, 255);
+      });
+      node.color = new Color(255, 0, 0);
+      label.grayscale = true;
+      frame();
+      const display = containerOf(node).children[0]!;
+      expect(display.filters ?? null).toEqual(filters);
+      if (filters) return;
+      const style = text().style;
+      if (outline > 0) expect(style.stroke).toMatchObject({ color: 0x555555 });
+      if (bitmap) expect(text().tint).toBe(0x555555);
+      else expect(style.fill).toBe(0x555555);
+    });
+
+    it('takes the filter for an outlined bitmap text under a coloured tint', () => {
+      const { node, label, frame } = labelNode((l) => {
+        l.useBitmapText = true;
+        l.string = '8/10';
+        l.outlineWidth = 2;
+        l.grayscale = true;
+      });
+      const display = containerOf(node).children[0]!;
+      expect(display.filters ?? null).toBeNull();
+      node.color = new Color(255, 0, 0);
+      frame();
+      expect(display.filters).toEqual([greyFilter]);
+      label.grayscale = false;
+      frame();
+      expect(display.filters ?? null).toBeNull();
+    });
+
+    it('re-renders a text only when the label or its tint changed', () => {
+      const { node, label, frame, text } = labelNode((l) => (l.string = 'Undo'));
+      const t = text();
+      const restyle = vi.spyOn(t, 'style', 'set');
+      frame();
+      node.setPosition(10, 10);
+      frame();
+      expect(restyle).not.toHaveBeenCalled();
+      label.string = 'Redo';
+      frame();
+      node.color = new Color(0, 0, 0);
+      frame();
+      expect(restyle).toHaveBeenCalledTimes(2);
+      expect(t.text).toBe('Redo');
+    });
+  });
+
+  it('greys graphics by its paint colours under a neutral tint', () => {
+    const { scene, frame } = setup();
+    const n = child(scene, 'g', (m) => {
+      const g = m.addComponent(Graphics);
+      g.fillColor = new Color(255, 0, 0, 255);
+      g.rect(0, 0, 10, 10);
+      g.fill();
+      g.grayscale = true;
+    });
+    frame();
+    const display = containerOf(n).children[0] as PixiGraphics;
+    const fills = () => display.context.instructions.map((i) => (i.data.style as { color: number }).color);
+    expect(display.filters ?? null).toBeNull();
+    expect(fills()).toEqual([0x555555]);
+    n.color = new Color(255, 128, 128);
+    frame();
+    expect(display.filters).toEqual([greyFilter]);
+    expect(fills()).toEqual([0xff0000]);
   });
 });

@@ -1,11 +1,13 @@
-import type { Container, Filter } from 'pixi.js';
+import type { Container, Filter, Texture } from 'pixi.js';
 import type { Component, Node } from '../../engine';
 import type { TextureCache } from '../TextureCache';
 
-/** What every view may share: textures by frame key and the one grey filter. */
+/** What every view may share: textures by frame key, their grey copies and the one grey filter. */
 export interface ViewContext {
   readonly textures: TextureCache;
-  /** Made on first use: filters need a graphics context. */
+  /** The grey copy of a texture, or null when there is none (then the filter greys it). */
+  greyTexture(texture: Texture): Texture | null;
+  /** Made on first use: filters need a graphics context. Costs a drawing pass of its own wherever it is set. */
   greyFilter(): Filter;
 }
 

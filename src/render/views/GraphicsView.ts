@@ -4,11 +4,18 @@ import type { Graphics as GraphicsComponent } from '../../engine/ui/Graphics';
 import { Mask, MaskType } from '../../engine/ui/Mask';
 import type { ComponentView, ViewContext } from './ComponentView';
 import { drawCommands } from './drawCommands';
+import { greyColour, isNeutral } from './greyLook';
 
-/** Draws a graphics component's commands, replayed only when they change. */
+/**
+ * Draws a graphics component's commands, replayed only when they change. Greyed, it paints in grey colours; only
+ * under a coloured tint does it take the grey filter.
+ */
 export class GraphicsView implements ComponentView {
   readonly display = new Graphics();
   private version = -1;
+  /** Whether the last replay painted grey colours. */
+  private greyPaint = false;
+  private shownTint = -1;
 
   constructor(
     private readonly graphics: GraphicsComponent,
@@ -21,13 +28,19 @@ export class GraphicsView implements ComponentView {
     // The graphics of a stencil mask is the mask's shape, not a drawing.
     const mask = node.getComponent(Mask);
     this.display.visible = !(mask?.enabledInHierarchy && mask.type === MaskType.GRAPHICS_STENCIL);
-    if (this.graphics.version !== this.version) {
-      this.version = this.graphics.version;
+    const g = this.graphics;
+    const greyPaint = g.grayscale && isNeutral(tint);
+    if (g.version !== this.version || greyPaint !== this.greyPaint) {
+      this.version = g.version;
+      this.greyPaint = greyPaint;
       this.display.clear();
-      drawCommands(this.display, this.graphics.commands);
-      this.display.filters = this.graphics.grayscale ? [this.ctx.greyFilter()] : [];
+      drawCommands(this.display, g.commands, greyPaint ? { recolour: greyColour } : {});
+      this.display.filters = g.grayscale && !greyPaint ? [this.ctx.greyFilter()] : null;
     }
-    this.display.tint = tint;
+    if (tint !== this.shownTint) {
+      this.display.tint = tint;
+      this.shownTint = tint;
+    }
   }
 
   disable(): void {}

@@ -44,7 +44,7 @@ export class MaskView implements ComponentView {
     const g = this.display;
     g.clear();
     if (this.mask.type === MaskType.GRAPHICS_STENCIL) {
-      if (commands) drawCommands(g, commands, true);
+      if (commands) drawCommands(g, commands, { stencil: true });
       return;
     }
     const r = localRect(node);

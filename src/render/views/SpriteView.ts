@@ -2,12 +2,16 @@ import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture, Tilin
 import { FillType, SpriteType, type Sprite as SpriteComponent } from '../../engine/ui/Sprite';
 import type { Node } from '../../engine';
 import { LayoutStamp, localRect, type ComponentView, type ViewContext } from './ComponentView';
+import { isNeutral } from './greyLook';
 
 const FULL_TURN = Math.PI * 2;
 
 type Drawable = Sprite | NineSliceSprite | TilingSprite;
 
-/** Draws a sprite component: simple, sliced, tiled or filled, over the node's rectangle. */
+/**
+ * Draws a sprite component: simple, sliced, tiled or filled, over the node's rectangle. A greyed sprite draws its
+ * picture's grey copy; only under a coloured tint, or when there is no copy, does it take the grey filter.
+ */
 export class SpriteView implements ComponentView {
   readonly display = new Container();
   private drawable: Drawable | null = null;
@@ -15,7 +19,11 @@ export class SpriteView implements ComponentView {
   /** A part of the frame's texture made for a horizontal or vertical fill; owned here. */
   private subTexture: Texture | null = null;
   private texture: Texture | null = null;
+  /** The grey copy drawn instead of `texture`, if any. */
+  private greyTexture: Texture | null = null;
   private readonly stamp = new LayoutStamp();
+  /** The tint the drawable has, -1 when it has none yet. */
+  private shownTint = -1;
 
   constructor(
     private readonly sprite: SpriteComponent,
@@ -27,12 +35,17 @@ export class SpriteView implements ComponentView {
   sync(node: Node, tint: number): void {
     const frame = this.sprite.spriteFrame;
     const texture = frame ? this.ctx.textures.get(frame) : null;
-    if (texture !== this.texture) {
+    const grey = texture && this.sprite.grayscale && isNeutral(tint) ? this.ctx.greyTexture(texture) : null;
+    if (texture !== this.texture || grey !== this.greyTexture) {
       this.texture = texture;
+      this.greyTexture = grey;
       this.stamp.invalidate();
     }
     if (this.stamp.changed(node, this.sprite.version)) this.rebuild(node);
-    if (this.drawable) this.drawable.tint = tint;
+    if (this.drawable && tint !== this.shownTint) {
+      this.drawable.tint = tint;
+      this.shownTint = tint;
+    }
   }
 
   disable(): void {}
@@ -44,9 +57,9 @@ export class SpriteView implements ComponentView {
 
   private rebuild(node: Node): void {
     this.clear();
-    const texture = this.texture;
+    const texture = this.greyTexture ?? this.texture;
     const s = this.sprite;
-    this.display.filters = s.grayscale ? [this.ctx.greyFilter()] : [];
+    this.display.filters = s.grayscale && !this.greyTexture ? [this.ctx.greyFilter()] : null;
     if (!texture) return;
     const r = localRect(node);
     if (r.w === 0 || r.h === 0) return;
@@ -119,6 +132,7 @@ export class SpriteView implements ComponentView {
   private clear(): void {
     this.drawable?.destroy();
     this.drawable = null;
+    this.shownTint = -1;
     this.pie?.destroy();
     this.pie = null;
     this.subTexture?.destroy(false);

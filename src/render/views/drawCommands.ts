@@ -2,12 +2,23 @@ import type { Graphics } from 'pixi.js';
 import type { GraphicsCommand } from '../../engine/ui/Graphics';
 import { rgb } from './ComponentView';
 
+/** How commands are painted: `stencil` for a mask's shape, `recolour` to change every paint's colour. */
+export interface PaintOptions {
+  /** Every fill paints opaque white and strokes are left out. */
+  readonly stencil?: boolean;
+  /** Maps each paint's 0xRRGGBB colour (alpha is kept). */
+  readonly recolour?: (rgb: number) => number;
+}
+
+const same = (c: number): number => c;
+
 /**
  * Replays vector commands (y up, angles counter-clockwise) into a Pixi graphics (y down). A path command after a
- * paint starts a new path; paints in a row share the path. With `stencil` every fill paints opaque white and strokes
- * are left out, for a mask's shape.
+ * paint starts a new path; paints in a row share the path.
  */
-export function drawCommands(g: Graphics, commands: readonly GraphicsCommand[], stencil = false): void {
+export function drawCommands(g: Graphics, commands: readonly GraphicsCommand[], options: PaintOptions = {}): void {
+  const stencil = options.stencil ?? false;
+  const paint = options.recolour ?? same;
   let painted = false;
   const path = (): void => {
     if (painted) g.beginPath();
@@ -56,13 +67,13 @@ export function drawCommands(g: Graphics, commands: readonly GraphicsCommand[], 
         g.closePath();
         break;
       case 'fill':
-        g.fill(stencil ? { color: 0xffffff, alpha: 1 } : { color: rgb(c.color), alpha: c.color.a / 255 });
+        g.fill(stencil ? { color: 0xffffff, alpha: 1 } : { color: paint(rgb(c.color)), alpha: c.color.a / 255 });
         painted = true;
         break;
       case 'stroke':
         if (!stencil) {
           g.stroke({
-            color: rgb(c.color),
+            color: paint(rgb(c.color)),
             alpha: c.color.a / 255,
             width: c.width,
             join: c.join,
