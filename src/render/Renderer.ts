@@ -6,7 +6,10 @@ import { setTextMeasurer } from '../engine/ui/textMeasure';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { desaturateTexture } from './desaturateTexture';
 import { DomTextInput } from './DomTextInput';
+import { EdgeProfiles } from './EdgeProfiles';
 import { GreyTextures } from './GreyTextures';
+import { measureEdges } from './measureEdges';
+import { PixiLayerBaker } from './PixiLayerBaker';
 import { PointerInput } from './PointerInput';
 import { rasterizeSvg } from './rasterizeSvg';
 import { SceneMirror } from './SceneMirror';
@@ -38,6 +41,7 @@ export class Renderer {
   readonly viewport = new Viewport();
   readonly textures: TextureCache;
   private readonly greyTextures = new GreyTextures(desaturateTexture);
+  private readonly edges = new EdgeProfiles(measureEdges);
   private readonly mirror: SceneMirror;
   private readonly designArea = new Container();
   /** Drawn over everything, so that the clear colour can be the design area's background. */
@@ -64,6 +68,7 @@ export class Renderer {
     const ctx: ViewContext = {
       textures: this.textures,
       greyTexture: (texture) => this.greyTextures.of(texture),
+      edges: (texture) => this.edges.of(texture),
       greyFilter: () => {
         if (!grey) {
           const f = new ColorMatrixFilter();
@@ -75,7 +80,7 @@ export class Renderer {
     };
     const registry = ViewRegistry.standard();
     registry.register(Camera, (c) => new CameraView(c, (cam) => (this.frameCamera ??= cam)));
-    this.mirror = new SceneMirror(registry, ctx);
+    this.mirror = new SceneMirror(registry, ctx, new PixiLayerBaker(app.renderer));
     this.designArea.addChild(this.mirror.root);
     app.stage.addChild(this.designArea, this.bars);
 
@@ -191,6 +196,7 @@ export class Renderer {
     this.app.renderer.resize(v.windowWidth, v.windowHeight, v.resolution);
     this.designArea.position.set(v.offsetX, v.offsetY + DESIGN_HEIGHT * v.scale);
     this.designArea.scale.set(v.scale);
+    this.mirror.invalidateLayers();
     this.bars.clear();
     for (const b of v.bars()) this.bars.rect(b.x, b.y, b.width, b.height);
     this.bars.fill({ color: this.barColor });

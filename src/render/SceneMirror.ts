@@ -1,93 +1,34 @@
 import { Container } from 'pixi.js';
 import type { Component, Node } from '../engine';
-import { rgb, type ComponentView, type ViewContext } from './views/ComponentView';
+import { NodeView, type ViewSlot } from './NodeView';
+import { StaticLayer, type LayerBaker } from './StaticLayer';
+import type { ViewContext } from './views/ComponentView';
 import type { ViewRegistry } from './ViewRegistry';
 
-const DEG = Math.PI / 180;
-
-/** What the mirror keeps for one node, in the node's `renderData` slot. */
-class NodeView {
-  readonly container = new Container();
-  /** The node's components as last seen, and the views of those that draw. */
-  components: readonly Component[] = [];
-  views: { component: Component; view: ComponentView; on: boolean }[] = [];
-  /** The node's children in draw order as last linked (the engine hands out a new list whenever it changes). */
-  order: readonly Node[] | null = null;
-  children: NodeView[] = [];
-  /** Visuals added or removed: the container's child list must be laid out again. */
-  relink = true;
-  /** The transform last given to the container, in the node's terms; NaN until the first sync. */
-  private x = NaN;
-  private y = NaN;
-  private angle = NaN;
-  private scaleX = NaN;
-  private scaleY = NaN;
-  private opacity = NaN;
-  /** The node's colour and the ancestors' tint that `tint` was worked out from. */
-  private r = NaN;
-  private g = NaN;
-  private b = NaN;
-  private parentTint = NaN;
-  tint = 0xffffff;
-
-  constructor(
-    readonly mirror: SceneMirror,
-    readonly node: Node,
-  ) {
-    this.container.label = node.name;
-  }
-
-  /** Copies what moved since the last frame onto the container. */
-  applyTransform(): void {
-    const n = this.node;
-    const c = this.container;
-    if (n.x !== this.x || n.y !== this.y) {
-      this.x = n.x;
-      this.y = n.y;
-      c.position.set(n.x, -n.y);
-    }
-    if (n.angle !== this.angle) {
-      this.angle = n.angle;
-      c.rotation = -n.angle * DEG;
-    }
-    if (n.scaleX !== this.scaleX || n.scaleY !== this.scaleY) {
-      this.scaleX = n.scaleX;
-      this.scaleY = n.scaleY;
-      c.scale.set(n.scaleX, n.scaleY);
-    }
-    if (n.opacity !== this.opacity) {
-      this.opacity = n.opacity;
-      c.alpha = n.opacity / 255;
-    }
-  }
-
-  /** The node's colour with `parentTint` multiplied in, worked out again only when either changed. */
-  tintUnder(parentTint: number): number {
-    const col = this.node.color;
-    if (col.r !== this.r || col.g !== this.g || col.b !== this.b || parentTint !== this.parentTint) {
-      this.r = col.r;
-      this.g = col.g;
-      this.b = col.b;
-      this.parentTint = parentTint;
-      this.tint = multiplyTint(parentTint, rgb(col));
-    }
-    return this.tint;
-  }
-}
+/** Syncs a subtree must stay still before it is baked into a layer (half a second at 60 frames a second). */
+export const STILL_SYNCS = 30;
+/** Visuals a subtree must show, outside layers already baked, to be worth a layer of its own. */
+export const LAYER_MIN_VISUALS = 64;
 
 /**
  * Mirrors the engine's scene into a Pixi container tree, once per frame: one container per node (created on first
  * sight, dropped once the node is destroyed), and in it the views of the node's visual components, then its
  * children in draw order. Inactive subtrees are hidden and not walked; fully transparent ones are hidden but still
  * kept up to date, so that the GPU never fills pixels that show nothing. Only reads the engine.
+ *
+ * With a baker, a subtree of many visuals that stays still (same drawing, same place on screen) is baked into a
+ * layer texture and drawn as one picture until anything in it changes; the deepest such subtree is baked first.
  */
 export class SceneMirror {
   readonly root = new Container();
   private scene: NodeView | null = null;
+  /** The whole scene's place on the device changed (a resize): every layer is out of date. */
+  private replaced = false;
 
   constructor(
     private readonly registry: ViewRegistry,
     private readonly ctx: ViewContext,
+    private readonly baker: LayerBaker | null = null,
   ) {
     this.root.label = 'scene';
   }
@@ -95,12 +36,18 @@ export class SceneMirror {
   /** Brings the display tree up to date with `scene` (null shows nothing). */
   sync(scene: Node | null): void {
     const old = this.scene;
-    const view = scene ? this.syncNode(scene, 0xffffff) : null;
+    const view = scene ? this.syncNode(scene, 0xffffff, 1, this.replaced, this.root) : null;
+    this.replaced = false;
     if (view !== old) {
       if (view) this.root.addChild(view.container);
       if (old) this.release(old, this.root);
     }
     this.scene = view;
+  }
+
+  /** Drops every layer at the next sync, for when the design area moved or changed resolution. */
+  invalidateLayers(): void {
+    this.replaced = true;
   }
 
   /** Frees every display object made so far. */
@@ -112,38 +59,97 @@ export class SceneMirror {
 
   private viewOf(node: Node): NodeView {
     const data = node.renderData;
-    if (data instanceof NodeView && data.mirror === this) return data;
+    if (data instanceof NodeView && data.owner === this) return data;
     const view = new NodeView(this, node);
     node.renderData = view;
     return view;
   }
 
-  /** `parentTint` is the product of the ancestors' colours; each channel multiplies as 0-255 values do. */
-  private syncNode(node: Node, parentTint: number): NodeView {
+  /**
+   * `parentTint` is the product of the ancestors' colours (each channel multiplies as 0-255 values do),
+   * `parentAlpha` that of their opacities (0-1); `parentMoved` tells that the parent's place on screen changed;
+   * `parent` is the container the node's container belongs in.
+   */
+  private syncNode(node: Node, parentTint: number, parentAlpha: number, parentMoved: boolean, parent: Container): NodeView {
     const view = this.viewOf(node);
     const c = view.container;
+    // A container not yet in its parent's is new there (first shown, or moved under another node).
+    const placed = parentMoved || c.parent !== parent;
     if (!node.isScene && !node.activeInHierarchy) {
+      view.changed = c.visible;
       c.visible = false;
       this.disableViews(view);
+      view.loose = 0;
+      this.settle(view, false);
       return view;
     }
-    if (!node.isScene) view.applyTransform();
+    const moved = !node.isScene && view.applyTransform();
     // Pixi draws a container of alpha 0 all the same, at the full cost of its pixels.
-    c.visible = node.isScene || node.opacity > 0;
+    const shown = node.isScene || node.opacity > 0;
     const tint = view.tintUnder(parentTint);
-    this.syncComponents(view, tint);
+    let changed = this.syncComponents(view, tint) || moved || shown !== c.visible;
+    c.visible = shown;
+    const alpha = node.isScene ? parentAlpha : (parentAlpha * node.opacity) / 255;
 
     const order = node.drawOrderedChildren;
     const linked = view.children;
     let relink = view.relink || order !== view.order || linked.length !== order.length;
+    const childrenMoved = placed || moved;
+    let loose = view.drawing;
     for (let i = 0; i < order.length; i++) {
-      if (this.syncNode(order[i]!, tint) !== linked[i]) relink = true;
+      const child = this.syncNode(order[i]!, tint, alpha, childrenMoved, c);
+      if (child !== linked[i]) relink = true;
+      if (child.changed) changed = true;
+      loose += child.layer ? 1 : child.loose;
     }
-    if (relink) this.link(view, order);
+    if (relink) {
+      this.link(view, order);
+      changed = true;
+    }
+    view.changed = changed;
+    view.loose = shown ? loose : 0;
+    // Alpha multiplies into each picture on its own; a layer would blend them first and then fade the result.
+    this.settle(view, shown && !changed && !placed && !moved && alpha === 1);
     return view;
   }
 
-  private syncComponents(view: NodeView, tint: number): void {
+  /** Counts still syncs, bakes a layer when the subtree has stayed still long enough, drops it when it moves. */
+  private settle(view: NodeView, still: boolean): void {
+    if (!still) {
+      view.still = 0;
+      this.dropLayer(view);
+      return;
+    }
+    if (view.layer || !this.baker || view.node.isScene) return;
+    if (++view.still < STILL_SYNCS || view.loose < LAYER_MIN_VISUALS) return;
+    // Whatever the outcome, the next try waits for another still spell.
+    view.still = 0;
+    const placement = this.baker.placement(view.container);
+    if (!placement || !this.layerSafe(view, placement.pixelsPerUnit)) return;
+    const baked = this.baker.bake(view.container, placement);
+    if (baked) view.layer = new StaticLayer(view.container, baked);
+  }
+
+  /** Whether everything the subtree shows looks the same baked, at `pixelsPerUnit` device pixels per unit. */
+  private layerSafe(view: NodeView, pixelsPerUnit: number): boolean {
+    for (const v of view.views) if (v.on && !v.view.layerSafe(pixelsPerUnit)) return false;
+    for (const child of view.children) {
+      // Hidden children draw nothing; a baked one is a picture laid exactly on the device pixels.
+      if (!child.container.visible || child.layer) continue;
+      const scale = Math.min(Math.abs(child.node.scaleX), Math.abs(child.node.scaleY));
+      if (!this.layerSafe(child, pixelsPerUnit * scale)) return false;
+    }
+    return true;
+  }
+
+  private dropLayer(view: NodeView): void {
+    view.layer?.destroy();
+    view.layer = null;
+  }
+
+  /** Returns whether anything the node's visuals draw changed. */
+  private syncComponents(view: NodeView, tint: number): boolean {
+    let changed = false;
     const comps = view.node.components;
     if (!sameList(comps, view.components)) {
       view.components = comps.slice();
@@ -161,17 +167,26 @@ export class SceneMirror {
         if (made) view.views.push(made);
       }
       view.relink = true;
+      changed = true;
     }
+    let drawing = 0;
     for (const v of view.views) {
       const on = v.component.enabled;
+      if (on !== v.on) changed = true;
       v.view.display.visible = on;
-      if (on) v.view.sync(view.node, tint, view.container);
-      else if (v.on) v.view.disable(view.container);
+      if (on) {
+        if (v.view.sync(view.node, tint, view.container)) changed = true;
+        drawing++;
+      } else if (v.on) {
+        v.view.disable(view.container);
+      }
       v.on = on;
     }
+    view.drawing = drawing;
+    return changed;
   }
 
-  private make(component: Component): NodeView['views'][number] | null {
+  private make(component: Component): ViewSlot | null {
     const view = this.registry.create(component, this.ctx);
     return view ? { component, view, on: false } : null;
   }
@@ -183,16 +198,25 @@ export class SceneMirror {
     }
   }
 
-  /** Lays the container's children out again: visuals first, then the children's containers in draw order. */
+  /**
+   * Lays the container's children out again: visuals first, then the children's containers in draw order, each
+   * followed by its layer's picture if it has one.
+   */
   private link(view: NodeView, order: readonly Node[]): void {
     const c = view.container;
     const children = order.map((n) => this.viewOf(n));
+    const staying = new Set(children);
     for (const old of view.children) {
       if (!old.node.isValid) this.release(old, c);
+      // A node taken out (pooled, say) frees its layer's texture; it bakes again once back and still.
+      else if (!staying.has(old)) this.dropLayer(old);
     }
     c.removeChildren();
     for (const v of view.views) c.addChild(v.view.display);
-    for (const child of children) c.addChild(child.container);
+    for (const child of children) {
+      c.addChild(child.container);
+      if (child.layer) c.addChild(child.layer.proxy);
+    }
     view.order = order;
     view.children = children;
     view.relink = false;
@@ -203,6 +227,7 @@ export class SceneMirror {
    * alive (pooled, or moved under another parent) keep theirs for when they come back.
    */
   private release(view: NodeView, from: Container): void {
+    this.dropLayer(view);
     if (view.node.isValid && !view.node.isScene) {
       if (view.container.parent === from) from.removeChild(view.container);
       return;
@@ -223,12 +248,4 @@ function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
-}
-
-/** Multiplies two 0xRRGGBB tints channel by channel. */
-export function multiplyTint(a: number, b: number): number {
-  if (a === 0xffffff) return b;
-  if (b === 0xffffff) return a;
-  const ch = (s: number) => Math.round((((a >> s) & 0xff) * ((b >> s) & 0xff)) / 255) << s;
-  return ch(16) | ch(8) | ch(0);
 }

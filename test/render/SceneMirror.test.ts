@@ -1,57 +1,13 @@
 import './pixiInNode';
 import { describe, expect, it, vi } from 'vitest';
-import { BitmapText, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, Texture, type Filter } from 'pixi.js';
+import { BitmapText, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text } from 'pixi.js';
 import { Color, Node, SpriteFrame, director } from '../../src/engine';
 import { Graphics } from '../../src/engine/ui/Graphics';
 import { Label } from '../../src/engine/ui/Label';
 import { Mask } from '../../src/engine/ui/Mask';
 import { Sprite, SpriteType, FillType, SizeMode } from '../../src/engine/ui/Sprite';
-import { SceneMirror, multiplyTint } from '../../src/render/SceneMirror';
-import { TextureCache } from '../../src/render/TextureCache';
-import { ViewRegistry } from '../../src/render/ViewRegistry';
-
-const texture = new Texture({ source: Texture.WHITE.source });
-/** Stand-ins for the grey copy of `texture` and the grey filter (which needs a graphics context). */
-const greyCopy = new Texture({ source: Texture.WHITE.source });
-const greyFilter = { label: 'grey' } as unknown as Filter;
-
-interface Grey {
-  /** Whether pictures have grey copies. */
-  copies: boolean;
-}
-
-function makeMirror(grey: Grey = { copies: true }): SceneMirror {
-  const textures = new TextureCache(() => Promise.resolve(texture), Texture.EMPTY);
-  return new SceneMirror(ViewRegistry.standard(), {
-    textures,
-    greyTexture: (t) => (grey.copies && t === texture ? greyCopy : null),
-    greyFilter: () => greyFilter,
-  });
-}
-
-function setup(grey?: Grey): { scene: Node; mirror: SceneMirror; frame: () => void } {
-  const scene = Node.createScene();
-  director.runScene(scene);
-  const mirror = makeMirror(grey);
-  return {
-    scene,
-    mirror,
-    frame: () => {
-      director.step(1 / 60);
-      mirror.sync(director.scene);
-    },
-  };
-}
-
-const containerOf = (n: Node): Container => (n.renderData as { container: Container }).container;
-const labels = (c: Container): string[] => c.children.map((ch) => ch.label);
-
-function child(parent: Node, name: string, init: (n: Node) => void = () => {}): Node {
-  const n = new Node(name);
-  init(n);
-  parent.addChild(n);
-  return n;
-}
+import { multiplyTint } from '../../src/render/NodeView';
+import { child, containerOf, greyCopy, greyFilter, labels, setup, texture } from './mirrorFixture';
 
 describe('SceneMirror', () => {
   it('maps position, angle, scale and opacity into the y-down display space', () => {

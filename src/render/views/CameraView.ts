@@ -13,8 +13,13 @@ export class CameraView implements ComponentView {
     this.display.label = 'Camera';
   }
 
-  sync(): void {
+  sync(): boolean {
     this.report(this.camera);
+    return false;
+  }
+
+  layerSafe(): boolean {
+    return true;
   }
 
   disable(): void {}

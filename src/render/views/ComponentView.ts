@@ -1,12 +1,15 @@
 import type { Container, Filter, Texture } from 'pixi.js';
 import type { Component, Node } from '../../engine';
 import type { TextureCache } from '../TextureCache';
+import type { EdgeAlphas } from './edgeError';
 
 /** What every view may share: textures by frame key, their grey copies and the one grey filter. */
 export interface ViewContext {
   readonly textures: TextureCache;
   /** The grey copy of a texture, or null when there is none (then the filter greys it). */
   greyTexture(texture: Texture): Texture | null;
+  /** How opaque a texture is along its edges; null when unknown. */
+  edges(texture: Texture): EdgeAlphas | null;
   /** Made on first use: filters need a graphics context. Costs a drawing pass of its own wherever it is set. */
   greyFilter(): Filter;
 }
@@ -17,9 +20,15 @@ export interface ComponentView {
   readonly display: Container;
   /**
    * Brings the drawing up to date; runs every frame while the node shows and the component is enabled. `tint` is the
-   * node's colour with its ancestors' multiplied in (0xRRGGBB); `host` is the node's container.
+   * node's colour with its ancestors' multiplied in (0xRRGGBB); `host` is the node's container. Returns whether
+   * anything drawn changed.
    */
-  sync(node: Node, tint: number, host: Container): void;
+  sync(node: Node, tint: number, host: Container): boolean;
+  /**
+   * Whether the drawing looks the same baked into a layer texture, drawn there without multisampling, at
+   * `pixelsPerUnit` device pixels per unit of the node's space. Hard edges (shapes, masks, filters) do not.
+   */
+  layerSafe(pixelsPerUnit: number): boolean;
   /** The component was turned off or its node stops showing it; undo whatever `sync` set on the host. */
   disable(host: Container): void;
   destroy(): void;

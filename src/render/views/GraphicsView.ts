@@ -24,13 +24,16 @@ export class GraphicsView implements ComponentView {
     this.display.label = 'Graphics';
   }
 
-  sync(node: Node, tint: number): void {
+  sync(node: Node, tint: number): boolean {
     // The graphics of a stencil mask is the mask's shape, not a drawing.
     const mask = node.getComponent(Mask);
-    this.display.visible = !(mask?.enabledInHierarchy && mask.type === MaskType.GRAPHICS_STENCIL);
+    const visible = !(mask?.enabledInHierarchy && mask.type === MaskType.GRAPHICS_STENCIL);
+    let changed = visible !== this.display.visible;
+    this.display.visible = visible;
     const g = this.graphics;
     const greyPaint = g.grayscale && isNeutral(tint);
     if (g.version !== this.version || greyPaint !== this.greyPaint) {
+      changed = true;
       this.version = g.version;
       this.greyPaint = greyPaint;
       this.display.clear();
@@ -40,7 +43,14 @@ export class GraphicsView implements ComponentView {
     if (tint !== this.shownTint) {
       this.display.tint = tint;
       this.shownTint = tint;
+      changed = true;
     }
+    return changed;
+  }
+
+  layerSafe(): boolean {
+    // Shapes rely on multisampling for their smooth edges.
+    return false;
   }
 
   disable(): void {}

@@ -31,19 +31,27 @@ export class LabelView implements ComponentView {
     this.display.label = 'Label';
   }
 
-  sync(node: Node, tint: number): void {
+  sync(node: Node, tint: number): boolean {
     const l = this.label;
     const bitmap = l.useBitmapText;
     if (this.text && this.text instanceof BitmapText !== bitmap) this.dropText();
     const laidOut = this.stamp.changed(node, l.version);
     const tintMatters = !bitmap || (l.grayscale && l.outlineWidth > 0 && isNeutral(tint) !== isNeutral(this.tint));
-    if (laidOut || (tintMatters && tint !== this.tint) || !this.text) this.render(node, tint);
+    let changed = laidOut || (tintMatters && tint !== this.tint) || !this.text;
+    if (changed) this.render(node, tint);
     this.tint = tint;
     const shown = this.greyPaint ? greyColour(tint) : tint;
     if (bitmap && this.text && shown !== this.shownTint) {
       this.text.tint = shown;
       this.shownTint = shown;
+      changed = true;
     }
+    return changed;
+  }
+
+  layerSafe(): boolean {
+    // A text's glyphs may reach the edges of its texture.
+    return false;
   }
 
   disable(): void {}

@@ -15,18 +15,26 @@ export class MaskView implements ComponentView {
     this.display.label = 'Mask';
   }
 
-  sync(node: Node, _tint: number, host: Container): void {
+  sync(node: Node, _tint: number, host: Container): boolean {
     const m = this.mask;
     const stencil = m.type === MaskType.GRAPHICS_STENCIL ? m.graphics : null;
     const stencilChanged = stencil !== null && stencil.version !== this.stencilVersion;
+    let changed = false;
     if (this.stamp.changed(node, m.version) || stencilChanged) {
       this.stencilVersion = stencil?.version ?? -1;
       this.redraw(node, stencil?.commands ?? null);
+      changed = true;
     }
     if (this.applied?.host !== host || this.applied.inverted !== m.inverted) {
       host.setMask({ mask: this.display, inverse: m.inverted });
       this.applied = { host, inverted: m.inverted };
+      changed = true;
     }
+    return changed;
+  }
+
+  layerSafe(): boolean {
+    return false;
   }
 
   disable(host: Container): void {

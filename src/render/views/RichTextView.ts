@@ -20,9 +20,9 @@ export class RichTextView implements ComponentView {
     this.display.label = 'RichText';
   }
 
-  sync(node: Node, tint: number): void {
+  sync(node: Node, tint: number): boolean {
     const laidOut = this.stamp.changed(node, this.rich.version);
-    if (!laidOut && tint === this.tint) return;
+    if (!laidOut && tint === this.tint) return false;
     this.tint = tint;
     this.clear();
     const r = localRect(node);
@@ -50,6 +50,11 @@ export class RichTextView implements ComponentView {
       }
     }
     this.display.filters = grey && !greyPaint ? [this.ctx.greyFilter()] : null;
+    return true;
+  }
+
+  layerSafe(): boolean {
+    return false;
   }
 
   disable(): void {}

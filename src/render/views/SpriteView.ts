@@ -2,9 +2,12 @@ import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture, Tilin
 import { FillType, SpriteType, type Sprite as SpriteComponent } from '../../engine/ui/Sprite';
 import type { Node } from '../../engine';
 import { LayoutStamp, localRect, type ComponentView, type ViewContext } from './ComponentView';
+import { pictureEdgeError } from './edgeError';
 import { isNeutral } from './greyLook';
 
 const FULL_TURN = Math.PI * 2;
+/** Largest change of an edge pixel's alpha (0-255) a layer may bring, well below what the eye tells apart. */
+const LAYER_EDGE_TOLERANCE = 8;
 
 type Drawable = Sprite | NineSliceSprite | TilingSprite;
 
@@ -24,6 +27,8 @@ export class SpriteView implements ComponentView {
   private readonly stamp = new LayoutStamp();
   /** The tint the drawable has, -1 when it has none yet. */
   private shownTint = -1;
+  /** Whether the grey filter is on. */
+  private filtered = false;
 
   constructor(
     private readonly sprite: SpriteComponent,
@@ -32,7 +37,7 @@ export class SpriteView implements ComponentView {
     this.display.label = 'Sprite';
   }
 
-  sync(node: Node, tint: number): void {
+  sync(node: Node, tint: number): boolean {
     const frame = this.sprite.spriteFrame;
     const texture = frame ? this.ctx.textures.get(frame) : null;
     const grey = texture && this.sprite.grayscale && isNeutral(tint) ? this.ctx.greyTexture(texture) : null;
@@ -41,11 +46,33 @@ export class SpriteView implements ComponentView {
       this.greyTexture = grey;
       this.stamp.invalidate();
     }
-    if (this.stamp.changed(node, this.sprite.version)) this.rebuild(node);
+    let changed = false;
+    if (this.stamp.changed(node, this.sprite.version)) {
+      this.rebuild(node);
+      changed = true;
+    }
     if (this.drawable && tint !== this.shownTint) {
       this.drawable.tint = tint;
       this.shownTint = tint;
+      changed = true;
     }
+    return changed;
+  }
+
+  layerSafe(pixelsPerUnit: number): boolean {
+    const d = this.drawable;
+    if (!d) return true;
+    // Cut, repeated and filtered pictures have hard edges.
+    if (this.pie || this.subTexture || this.filtered || d instanceof TilingSprite) return false;
+    const t = d.texture;
+    const edges = this.ctx.edges(t);
+    if (!edges) return false;
+    const texels = t.source.resolution;
+    // The edges of a sliced picture keep their size; a simple one is stretched over the node.
+    const sliced = d instanceof NineSliceSprite;
+    const perPixelX = sliced ? texels / pixelsPerUnit : (t.width * texels) / (Math.abs(d.width) * pixelsPerUnit);
+    const perPixelY = sliced ? texels / pixelsPerUnit : (t.height * texels) / (Math.abs(d.height) * pixelsPerUnit);
+    return pictureEdgeError(edges, perPixelX, perPixelY) <= LAYER_EDGE_TOLERANCE;
   }
 
   disable(): void {}
@@ -59,7 +86,8 @@ export class SpriteView implements ComponentView {
     this.clear();
     const texture = this.greyTexture ?? this.texture;
     const s = this.sprite;
-    this.display.filters = s.grayscale && !this.greyTexture ? [this.ctx.greyFilter()] : null;
+    this.filtered = s.grayscale && !this.greyTexture;
+    this.display.filters = this.filtered ? [this.ctx.greyFilter()] : null;
     if (!texture) return;
     const r = localRect(node);
     if (r.w === 0 || r.h === 0) return;
