@@ -5,8 +5,11 @@ import { StaticLayer, type LayerBaker } from './StaticLayer';
 import type { ViewContext } from './views/ComponentView';
 import type { ViewRegistry } from './ViewRegistry';
 
-/** Syncs a subtree must stay still before it is baked into a layer (half a second at 60 frames a second). */
-export const STILL_SYNCS = 30;
+/**
+ * Syncs a subtree must stay still before it is baked into a layer. Baking costs about one frame drawn without it and
+ * pays off within a frame or two, so a short spell will do; it only keeps out what changes every few frames.
+ */
+export const STILL_SYNCS = 10;
 /** Visuals a subtree must show, outside layers already baked, to be worth a layer of its own. */
 export const LAYER_MIN_VISUALS = 64;
 
