@@ -1,6 +1,6 @@
 import { iconBody } from './gameIcons';
 import { palette } from './palette';
-import { SHADOW_PAD } from './shapes';
+import { BUTTON_TONES, SHADOW_PAD, type ButtonTone } from './shapes';
 import { circle, ellipse, group, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
 
 const EDGE = palette.text;
@@ -178,18 +178,10 @@ const ROUND_ICONS: Readonly<Record<RoundIcon, () => string>> = {
   plus: () => path('M50 18L50 82M18 50L82 50', `fill="none" ${edgeStroke(24)}`) + path('M50 18L50 82M18 50L82 50', 'fill="none" stroke="#ffffff" stroke-width="14" stroke-linecap="round"'),
 };
 
-export type RoundTone = 'primary' | 'secondary' | 'neutral' | 'hotpot';
-
-const ROUND_TONES: Readonly<Record<RoundTone, TileTone>> = {
-  primary: { top: palette.primaryTop, base: palette.primary, lip: palette.primaryLip },
-  secondary: { top: palette.secondaryTop, base: palette.secondary, lip: palette.secondaryLip },
-  neutral: { top: palette.neutralTop, base: palette.neutral, lip: palette.neutralLip },
-  hotpot: { top: '#ff8a7a', base: palette.hotpot, lip: '#c4302c' },
-};
 
 /** A round glossy button with an icon, `size` × `size` including the shadow room. */
-export function roundButtonSvg(icon: RoundIcon, tone: RoundTone, size = 150): string {
-  const t = ROUND_TONES[tone];
+export function roundButtonSvg(icon: RoundIcon, tone: ButtonTone, size = 150): string {
+  const t = BUTTON_TONES[tone];
   const c = size / 2;
   const r = c - SHADOW_PAD / 2 - 4;
   const lip = size * 0.05;
@@ -215,20 +207,3 @@ export function glassPanelSvg(w: number, h: number): string {
 }
 
 /** Height of the darker lip under a red button's face, as on the other buttons. */
-const RED_LIP = 12;
-
-/** A chunky red button in the shape of the other buttons (a glossy face over a darker lip, a soft shadow). */
-export function redButtonSvg(w: number, h: number): string {
-  const t = ROUND_TONES.hotpot;
-  const p = SHADOW_PAD;
-  const bw = w - 2 * p;
-  const bh = h - 2 * p;
-  const r = Math.min(bh / 2, 60);
-  const defs = softShadow('s', palette.shadow, 6, 6, 0.3) + verticalGradient('g', [t.top, t.base]);
-  const body =
-    rect(p, p, bw, bh, r, `fill="${t.lip}" filter="url(#s)"`) +
-    rect(p, p, bw, bh - RED_LIP, r, 'fill="url(#g)"') +
-    ellipse(w / 2, p + (bh - RED_LIP) * 0.28, bw / 2 - r * 0.6, (bh - RED_LIP) * 0.16, 'fill="#ffffff" fill-opacity="0.35"') +
-    rect(p + 3, p + 3, bw - 6, bh - RED_LIP - 6, r - 3, 'fill="none" stroke="#ffffff" stroke-opacity="0.45" stroke-width="4"');
-  return svgDoc(w, h, defs, body);
-}

@@ -11,8 +11,8 @@ import {
 } from './creatureArt';
 import { bigEnergySvg, energyPillSvg, raysSvg, timePillSvg } from './energyArt';
 import { iconSvg } from './gameIcons';
-import { MODE_TILE, glassPanelSvg, modeTileSvg, redButtonSvg, roundButtonSvg, videoBadgeSvg, type ModeIcon } from './homeArt';
-import { SHADOW_PAD, panelSvg } from './shapes';
+import { MODE_TILE, glassPanelSvg, modeTileSvg, roundButtonSvg, videoBadgeSvg, type ModeIcon } from './homeArt';
+import { SHADOW_PAD, buttonSvg, panelSvg } from './shapes';
 import { ribbonSvg } from './captionArt';
 import { palette } from './palette';
 
@@ -54,7 +54,7 @@ export const homeArt = {
   toolsButton: frame('btn_gm', 136, 136, roundButtonSvg('tools', 'neutral', 136)),
   levelsButton: frame('btn_level', 170, 170, roundButtonSvg('levels', 'secondary', 170)),
   infiniteButton: frame('btn_unlimited', 170, 170, roundButtonSvg('infinite', 'hotpot', 170)),
-  redButton: frame('btn_red', 420, 164, redButtonSvg(420, 164), [SHADOW_PAD + 60, 81, SHADOW_PAD + 60, 81]),
+  redButton: frame('btn_red', 420, 164, buttonSvg(420, 164, 'hotpot'), [SHADOW_PAD + 60, 81, SHADOW_PAD + 60, 81]),
   addButton: frame('btn_add', 84, 84, roundButtonSvg('plus', 'primary', 84)),
   energyPill: frame('btn_green', 300, 104, energyPillSvg(300, 104), [52, 52, 52, 52]),
   timePill: frame('panel_time', 160, 56, timePillSvg(160, 56), [28, 28, 28, 28]),

@@ -27,12 +27,14 @@ export function panelSvg(w: number, h: number, style: PanelStyle = creamPanel): 
   return svgDoc(w, h, defs, body);
 }
 
-export type ButtonTone = 'primary' | 'secondary' | 'neutral';
+export type ButtonTone = 'primary' | 'secondary' | 'neutral' | 'hotpot';
 
-const TONES: Readonly<Record<ButtonTone, { top: string; base: string; lip: string }>> = {
+/** Face gradient (top to base) and lip colour of each button tone. */
+export const BUTTON_TONES: Readonly<Record<ButtonTone, { top: string; base: string; lip: string }>> = {
   primary: { top: palette.primaryTop, base: palette.primary, lip: palette.primaryLip },
   secondary: { top: palette.secondaryTop, base: palette.secondary, lip: palette.secondaryLip },
   neutral: { top: palette.neutralTop, base: palette.neutral, lip: palette.neutralLip },
+  hotpot: { top: '#ff8a7a', base: palette.hotpot, lip: '#c4302c' },
 };
 
 /** Height of the darker lip under a button's face. */
@@ -44,7 +46,7 @@ const LIP = 12;
  * should sit `LIP / 2` pixels up.
  */
 export function buttonSvg(w: number, h: number, tone: ButtonTone): string {
-  const c = TONES[tone];
+  const c = BUTTON_TONES[tone];
   const p = SHADOW_PAD;
   const bw = w - 2 * p;
   const bh = h - 2 * p;
