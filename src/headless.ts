@@ -8,6 +8,7 @@ import {
   director,
   eventBus,
   input,
+  physicsManager,
   scheduler,
   tweenManager,
   type EventTarget,
@@ -247,6 +248,7 @@ function resetForBoot(): void {
   app.clear();
   resetRuntime();
   collisionManager.reset();
+  physicsManager.reset();
   assetManager.control.reset();
   audioEngine.stopAll();
   audioEngine.clearLog();
