@@ -1,7 +1,7 @@
 import { ClipType, ClipperD, FillRule, PolyTreeD, type PathD, type PolyPathD } from 'clipper2-ts';
 import { isDegenerateRing, isFinitePoint, pairsToRing, ringToPairs } from './points';
 import { separateTouchingCorners } from './strictlySimple';
-import { fail, ok, type GeoResult, type Region, type RegionSet, type Ring, type XY } from './types';
+import { fail, ok, type GeoResult, type GeometryError, type Region, type RegionSet, type Ring, type XY } from './types';
 
 /** Decimal places the clipper keeps: coordinates snap to a 0.01 px grid. */
 const PRECISION = 2;
@@ -37,6 +37,50 @@ export function regionUnion(a: RegionSet, b: RegionSet): GeoResult<RegionSet> {
 /** Boolean difference a minus b of two region sets, both read even-odd. */
 export function regionDifference(a: RegionSet, b: RegionSet): GeoResult<RegionSet> {
   return regionOp('difference', a, b);
+}
+
+/** The parts united so far, and the failure that stopped the union early, if any. */
+export interface UnionOutcome {
+  regions: RegionSet;
+  error: GeometryError | null;
+}
+
+/**
+ * Unites region sets one after the other: the first set alone, then the union with each following set. A single
+ * set comes back as it is, not normalised. A failing step stops there and keeps what was united before it. The
+ * steps run on the clipper's own paths; the rings are made strictly simple once, at the end.
+ */
+export function uniteInOrder(sets: readonly RegionSet[]): UnionOutcome {
+  if (sets.length === 0) return { regions: [], error: null };
+  if (sets.length === 1) return { regions: sets[0]!, error: null };
+  let acc: PathD[] = usable(sets[0]!.map(pairsToRing));
+  let error: GeometryError | null = null;
+  for (let i = 1; i < sets.length; i++) {
+    const rings = sets[i]!.map(pairsToRing);
+    if (!rings.every((r) => r.every(isFinitePoint))) {
+      error = { op: 'union', message: 'a point is not a finite number' };
+      break;
+    }
+    const clip = usable(rings);
+    if (clip.length === 0) continue;
+    try {
+      const clipper = new ClipperD(PRECISION);
+      if (acc.length > 0) clipper.addSubjectPaths(acc);
+      clipper.addClipPaths(clip);
+      const out: PathD[] = [];
+      if (!clipper.execute(ClipType.Union, FillRule.EvenOdd, out)) {
+        error = { op: 'union', message: 'the clipper reported a failure' };
+        break;
+      }
+      acc = out;
+    } catch (err) {
+      error = { op: 'union', message: err instanceof Error ? err.message : String(err) };
+      break;
+    }
+  }
+  const rings = acc.map((path) => path.map((p) => ({ x: p.x, y: p.y })));
+  separateTouchingCorners(rings);
+  return { regions: rings.map(ringToPairs), error };
 }
 
 function regionOp(op: 'union' | 'difference', a: RegionSet, b: RegionSet): GeoResult<RegionSet> {

@@ -16,11 +16,10 @@ export function doubleArea(ring: readonly XY[]): number {
 /** A ring that encloses nothing: fewer than 3 distinct finite points, or all of them on one line. */
 export function isDegenerateRing(ring: readonly XY[]): boolean {
   if (ring.length < 3 || !ring.every(isFinitePoint)) return true;
-  const pts = dropRepeatedPoints(ring);
-  if (pts.length < 3) return true;
-  const o = pts[0]!;
-  const d = pts[1]!;
-  return pts.every((p) => (d.x - o.x) * (p.y - o.y) - (d.y - o.y) * (p.x - o.x) === 0);
+  const o = ring[0]!;
+  const d = ring.find((p) => p.x !== o.x || p.y !== o.y);
+  if (!d) return true;
+  return ring.every((p) => (d.x - o.x) * (p.y - o.y) - (d.y - o.y) * (p.x - o.x) === 0);
 }
 
 /** Drops every point equal (exactly, in x and y) to one kept earlier, anywhere in the list. */

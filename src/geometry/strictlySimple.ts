@@ -62,8 +62,8 @@ function ccw(a: number, b: number): number {
   return d < 0 ? d + TAU : d;
 }
 
-function edgeGrid(rings: readonly Ring[]): Map<string, [number, number][]> {
-  const grid = new Map<string, [number, number][]>();
+function edgeGrid(rings: readonly Ring[]): Map<number, [number, number][]> {
+  const grid = new Map<number, [number, number][]>();
   rings.forEach((ring, r) => {
     for (let i = 0; i < ring.length; i++) {
       const a = ring[i]!;
@@ -72,7 +72,7 @@ function edgeGrid(rings: readonly Ring[]): Map<string, [number, number][]> {
       const y1 = Math.floor(Math.max(a.y, b.y) / CELL);
       for (let cx = Math.floor(Math.min(a.x, b.x) / CELL); cx <= x1; cx++) {
         for (let cy = Math.floor(Math.min(a.y, b.y) / CELL); cy <= y1; cy++) {
-          const key = `${cx},${cy}`;
+          const key = cellOf(cx, cy);
           const list = grid.get(key);
           if (list) list.push([r, i]);
           else grid.set(key, [[r, i]]);
@@ -83,8 +83,13 @@ function edgeGrid(rings: readonly Ring[]): Map<string, [number, number][]> {
   return grid;
 }
 
-function cellKey(p: XY): string {
-  return `${Math.floor(p.x / CELL)},${Math.floor(p.y / CELL)}`;
+function cellKey(p: XY): number {
+  return cellOf(Math.floor(p.x / CELL), Math.floor(p.y / CELL));
+}
+
+/** One number per grid cell; cells stay well inside ±2^20 for any coordinate the game uses. */
+function cellOf(cx: number, cy: number): number {
+  return cx * 2097152 + cy;
 }
 
 function angleTo(p: XY, q: XY): number {

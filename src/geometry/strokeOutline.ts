@@ -1,7 +1,7 @@
-import { regionUnion } from './clipping';
+import { uniteInOrder, type UnionOutcome } from './clipping';
 import { pointInPolygon } from './pointInPolygon';
 import { ringToPairs } from './points';
-import type { GeometryError, RegionSet, XY } from './types';
+import type { RegionSet, XY } from './types';
 
 const RIGHT_ANGLE = Math.PI / 2;
 
@@ -11,20 +11,7 @@ const RIGHT_ANGLE = Math.PI / 2;
  * shifted w along +x. 2n corners for n points before t (none when t is the first point or not in the list).
  */
 export function createStartShape(points: readonly XY[], t: XY, w: number): XY[] {
-  const found = points.findIndex((p) => p.x === t.x && p.y === t.y);
-  const n = found < 0 ? 0 : found;
-  const out: XY[] = [];
-  for (let k = 0; k < n; k++) {
-    const p = points[k]!;
-    const a = k + 1 < n ? Math.atan2(points[k + 1]!.y - p.y, points[k + 1]!.x - p.x) - RIGHT_ANGLE : 0;
-    out.push({ x: p.x + w * Math.cos(a), y: p.y + w * Math.sin(a) });
-  }
-  for (let k = n - 1; k >= 0; k--) {
-    const p = points[k]!;
-    const b = k >= 1 ? Math.atan2(points[k - 1]!.y - p.y, points[k - 1]!.x - p.x) - RIGHT_ANGLE : 0;
-    out.push({ x: p.x + w * Math.cos(b), y: p.y + w * Math.sin(b) });
-  }
-  return out;
+  return new OutlineCorners(points, w).before(firstIndexOf(points, t));
 }
 
 /**
@@ -32,30 +19,89 @@ export function createStartShape(points: readonly XY[], t: XY, w: number): XY[] 
  * new one; otherwise the current part becomes the outline of the points before it. Empty parts are left out.
  */
 export function createOutlineParts(points: readonly XY[], w: number): RegionSet {
-  const parts: XY[][] = [];
+  const corners = new OutlineCorners(points, w);
+  const parts: { ring: XY[]; box: Box }[] = [];
   for (const o of points) {
-    if (parts.some((part) => pointInPolygon(o, part))) parts.push([]);
-    else if (parts.length === 0) parts.push([]);
-    else parts[parts.length - 1] = createStartShape(points, o, w);
+    if (parts.some((part) => inBox(o, part.box) && pointInPolygon(o, part.ring))) parts.push({ ring: [], box: EMPTY_BOX });
+    else if (parts.length === 0) parts.push({ ring: [], box: EMPTY_BOX });
+    else {
+      const ring = corners.before(firstIndexOf(points, o));
+      parts[parts.length - 1] = { ring, box: boxOf(ring) };
+    }
   }
-  return parts.filter((part) => part.length > 0).map(ringToPairs);
+  return parts.filter((part) => part.ring.length > 0).map((part) => ringToPairs(part.ring));
 }
 
-export interface UnionOutcome {
-  /** The parts united so far; the first part alone, as it is, when there is only one. */
-  regions: RegionSet;
-  /** The failure that stopped the union early, if any. */
-  error: GeometryError | null;
+/**
+ * The corners every outline of one stroke is made of: corner k on the way out depends only on points k and k + 1,
+ * on the way back only on points k and k - 1, so each is worked out once per stroke.
+ */
+class OutlineCorners {
+  private readonly out: XY[];
+  private readonly back: XY[];
+
+  constructor(
+    private readonly points: readonly XY[],
+    private readonly w: number,
+  ) {
+    this.out = points.map((p, k) => (k + 1 < points.length ? this.corner(p, points[k + 1]!) : this.shifted(p)));
+    this.back = points.map((p, k) => (k >= 1 ? this.corner(p, points[k - 1]!) : this.shifted(p)));
+  }
+
+  /** The outline of the first n points. */
+  before(n: number): XY[] {
+    if (n <= 0) return [];
+    const ring: XY[] = this.out.slice(0, n - 1);
+    ring.push(this.shifted(this.points[n - 1]!));
+    for (let k = n - 1; k >= 0; k--) ring.push(this.back[k]!);
+    return ring;
+  }
+
+  /** p moved w to the right of the direction from p to q. */
+  private corner(p: XY, q: XY): XY {
+    const a = Math.atan2(q.y - p.y, q.x - p.x) - RIGHT_ANGLE;
+    return { x: p.x + this.w * Math.cos(a), y: p.y + this.w * Math.sin(a) };
+  }
+
+  /** p moved w along +x (the angle 0). */
+  private shifted(p: XY): XY {
+    return { x: p.x + this.w * Math.cos(0), y: p.y + this.w * Math.sin(0) };
+  }
 }
 
-/** Unites the outline parts in order. A failing union keeps what was united before it and reports the error. */
+function firstIndexOf(points: readonly XY[], t: XY): number {
+  const found = points.findIndex((p) => p.x === t.x && p.y === t.y);
+  return found < 0 ? 0 : found;
+}
+
+interface Box {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+const EMPTY_BOX: Box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+
+function boxOf(ring: readonly XY[]): Box {
+  const box = { ...EMPTY_BOX };
+  for (const p of ring) {
+    box.minX = Math.min(box.minX, p.x);
+    box.minY = Math.min(box.minY, p.y);
+    box.maxX = Math.max(box.maxX, p.x);
+    box.maxY = Math.max(box.maxY, p.y);
+  }
+  return box;
+}
+
+function inBox(p: XY, box: Box): boolean {
+  return p.x >= box.minX && p.x <= box.maxX && p.y >= box.minY && p.y <= box.maxY;
+}
+
+/**
+ * Unites the outline parts in order: the first part alone, then the union with each next part. A single part is
+ * kept as it is. A failing union keeps what was united before it and reports the error.
+ */
 export function uniteOutlineParts(parts: RegionSet): UnionOutcome {
-  if (parts.length === 0) return { regions: [], error: null };
-  let regions: RegionSet = [parts[0]!];
-  for (let i = 1; i < parts.length; i++) {
-    const united = regionUnion(regions, [parts[i]!]);
-    if (!united.ok) return { regions, error: united.error };
-    regions = united.value;
-  }
-  return { regions, error: null };
+  return uniteInOrder(parts.map((part) => [part]));
 }
