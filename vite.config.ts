@@ -4,6 +4,8 @@ export default defineConfig({
   base: './',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
+  // poly2tri's CommonJS build reads the Node global object.
+  define: { global: 'globalThis' },
   build: {
     outDir: 'dist',
     target: 'es2022',

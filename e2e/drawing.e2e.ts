@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './GamePage';
+
+const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'drawing-' });
+
+/** Lays a stage over the window: a pale backdrop, a ground body and a fresh drawing layer of "Graphics". */
+async function buildStage(): Promise<void> {
+  await game.page.evaluate(() => {
+    const g = window.__game!;
+    const { engine, ui } = g;
+    const stage = new engine.Node('drawStage');
+    stage.setContentSize(1080, 1920);
+    stage.zIndex = engine.MAX_ZINDEX;
+    const back = stage.addComponent(ui.Graphics);
+    back.fillColor = new engine.Color(231, 247, 255, 255);
+    back.rect(-540, -960, 1080, 1920);
+    back.fill();
+    back.fillColor = new engine.Color(127, 194, 90, 255);
+    back.rect(-540, -960, 1080, 300);
+    back.fill();
+
+    const ground = new engine.Node('botomdi');
+    ground.setPosition(0, -960 + 150);
+    ground.addComponent(engine.RigidBody).type = engine.RigidBodyType.Static;
+    const box = ground.addComponent(engine.PhysicsBoxCollider);
+    box.size.width = 1080;
+    box.size.height = 300;
+    stage.addChild(ground);
+    box.apply();
+
+    const prefab = engine.assetRegistry.find('game', 'prefabs/gameMethode/Graphics', engine.Prefab)!;
+    stage.addChild(engine.instantiate(prefab));
+    g.game.canvas.addChild(stage);
+    engine.physicsManager.enabled = true;
+  });
+  await game.step(0.05);
+}
+
+const layerY = (): Promise<number> => game.page.evaluate(() => window.__game!.find('Canvas/drawStage/Graphics')!.y);
+
+describe('drawing a stroke', () => {
+  it('draws a line under the finger, turns it into a body when lifted, and the body falls onto the ground', async () => {
+    await buildStage();
+    const points = Array.from({ length: 24 }, (_, i) => ({ x: 260 + 24 * i, y: 1250 + 140 * Math.sin(i / 4) }));
+    const first = await game.toWindow(points[0]!);
+    await game.page.mouse.move(first.x, first.y);
+    await game.page.mouse.down();
+    for (const p of points.slice(1)) {
+      const w = await game.toWindow(p);
+      await game.page.mouse.move(w.x, w.y);
+      await game.step(1 / 60);
+    }
+    await game.shot('1-drawing');
+    const kept = await game.page.evaluate(() => {
+      const layer = window.__game!.find('Canvas/drawStage/Graphics')!;
+      return (layer.components.find((c) => 'line_point' in c) as unknown as { line_point: unknown[] }).line_point.length;
+    });
+    expect(kept).toBeGreaterThan(8);
+
+    await game.page.mouse.up();
+    await game.step(1 / 60);
+    const startY = await layerY();
+    await game.shot('2-body');
+    await game.step(0.6);
+    await game.shot('3-falling');
+    const fallingY = await layerY();
+    expect(fallingY).toBeLessThan(startY - 60);
+    await game.step(3);
+    await game.shot('4-landed');
+    const landedY = await layerY();
+    // The stroke was drawn around y 1250; the ground's top is at 300: the body rests on it, not through it.
+    expect(landedY).toBeLessThan(fallingY);
+    expect(landedY + 1250 - 140).toBeGreaterThan(280);
+    expect(game.errors).toEqual([]);
+  });
+});
