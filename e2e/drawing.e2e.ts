@@ -73,4 +73,25 @@ describe('drawing a stroke', () => {
     expect(landedY + 1250 - 140).toBeGreaterThan(280);
     expect(game.errors).toEqual([]);
   });
+
+  it('the physics debug drawing outlines the bodies while switched on', async () => {
+    const green = (): Promise<boolean> =>
+      game.page.evaluate(() => {
+        const g = window.__game!;
+        const [r, gr, b] = g.pixel(540, 300);
+        return gr > 150 && r < 120 && b < 150 && !(r === 127 && gr === 194);
+      });
+    expect(await green()).toBe(false);
+    await game.page.evaluate(() => {
+      const { engine } = window.__game!;
+      engine.physicsManager.debugDrawFlags = engine.PhysicsDrawBits.shape | engine.PhysicsDrawBits.centerOfMass;
+      engine.stats.visible = true;
+    });
+    await game.shot('5-debug');
+    expect(await green()).toBe(true); // the ground box's top edge
+    await game.page.evaluate(() => {
+      window.__game!.engine.physicsManager.debugDrawFlags = 0;
+      window.__game!.engine.stats.visible = false;
+    });
+  });
 });

@@ -8,6 +8,7 @@ export { easings, type EasingFn, type EasingName } from './easing';
 export { InputSystem, Touch, TouchEvent, input, pickTouchTarget } from './input';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, Director, director, findComponent, type FrameSystem } from './Director';
 export { runtime } from './runtime';
+export { stats } from './stats';
 export { Asset, JsonAsset, Prefab, SpriteFrame, type AssetType } from './assets/Asset';
 export { AssetRegistry, assetRegistry, registerAsset, registerAssets, registerBundle, type AssetEntry } from './assets/AssetRegistry';
 export { Bundle, type LoadCallback, type ProgressCallback } from './assets/Bundle';

@@ -1,5 +1,5 @@
 import { Application, ColorMatrixFilter, Container, Graphics, Texture, type Filter } from 'pixi.js';
-import { DESIGN_HEIGHT, SpriteFrame, assetRegistry, type Director } from '../engine';
+import { DESIGN_HEIGHT, SpriteFrame, assetRegistry, physicsManager, type Director } from '../engine';
 import { Camera } from '../engine/ui/Camera';
 import { setTextInputProvider } from '../engine/ui/EditBox';
 import { setTextMeasurer } from '../engine/ui/textMeasure';
@@ -10,6 +10,7 @@ import { EdgeProfiles } from './EdgeProfiles';
 import { GreyTextures } from './GreyTextures';
 import { measureEdges } from './measureEdges';
 import { PixiLayerBaker } from './PixiLayerBaker';
+import { PhysicsDebugView } from './PhysicsDebugView';
 import { PointerInput } from './PointerInput';
 import { rasterizeSvg } from './rasterizeSvg';
 import { SceneMirror } from './SceneMirror';
@@ -44,6 +45,7 @@ export class Renderer {
   private readonly edges = new EdgeProfiles(measureEdges);
   private readonly mirror: SceneMirror;
   private readonly designArea = new Container();
+  private readonly physicsDebug = new PhysicsDebugView(physicsManager);
   /** Drawn over everything, so that the clear colour can be the design area's background. */
   private readonly bars = new Graphics();
   private readonly pointers: PointerInput;
@@ -81,7 +83,7 @@ export class Renderer {
     const registry = ViewRegistry.standard();
     registry.register(Camera, (c) => new CameraView(c, (cam) => (this.frameCamera ??= cam)));
     this.mirror = new SceneMirror(registry, ctx, new PixiLayerBaker(app.renderer));
-    this.designArea.addChild(this.mirror.root);
+    this.designArea.addChild(this.mirror.root, this.physicsDebug.container);
     app.stage.addChild(this.designArea, this.bars);
 
     const canvas = app.canvas;
@@ -150,6 +152,7 @@ export class Renderer {
       this.shownBackground = bg;
       this.app.renderer.background.color = bg;
     }
+    this.physicsDebug.draw();
     this.textInput.layout();
     this.app.render();
   }

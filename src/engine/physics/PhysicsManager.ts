@@ -115,6 +115,11 @@ export class PhysicsManager {
     this.debugDrawFlags = 0;
   }
 
+  /** Bodies enabled now. */
+  get bodyCount(): number {
+    return this.bodies.size;
+  }
+
   /** @internal */
   _addBody(body: RigidBody): void {
     this.bodies.add(body);
