@@ -232,6 +232,20 @@ describe('stroke drawing controllers', () => {
     expect(level.layer.getComponent(RigidBody)!.enabledContactListener).toBe(true);
   });
 
+  it.each<[string, Prefab]>([
+    ['"Graphics"', graphicsPrefab],
+    ['"Graphics_Gsd"', graphicsGsdPrefab],
+    ['"Graphics_Melt"', graphicsMeltPrefab],
+  ])('a tap without a move on %s sends DrawEnd and leaves a body without shape', (_name, prefab) => {
+    const level = placeLayer(scene(), prefab);
+    input.touchStart(1, CX, CY);
+    input.touchEnd(1, CX, CY);
+    steps(3);
+    expect(level.drawEnds).toBe(1);
+    expect(level.layer.getComponent(RigidBody)).not.toBeNull();
+    expect(physicsManager.debugShapes().filter((s) => s.kind !== 'centre')).toEqual([]);
+  });
+
   it('"Graphics_Melt" destroyed before its shape timer builds nothing and sends nothing', () => {
     const level = placeLayer(scene(), graphicsMeltPrefab);
     drag([[-200, 0], [-100, 0], [0, 0], [100, 0]]);
