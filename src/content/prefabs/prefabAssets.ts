@@ -1,5 +1,5 @@
 import type { AssetEntry, Prefab } from '../../engine';
-import { graphicsGsdPrefab, graphicsPrefab } from './game/prefabs/gameMethode/Graphics';
+import { graphicsGsdPrefab, graphicsMeltPrefab, graphicsPrefab } from './game/prefabs/gameMethode/Graphics';
 import { gameRootPrefab } from './game/prefabs/gameRoot';
 import { ballItemPrefab, ballKind1Prefab, ballKind2Prefab, ballKind3Prefab } from './game/prefabs/Item/ball';
 import { cookItemPrefab } from './game/prefabs/Item/cookItem';
@@ -30,6 +30,7 @@ const gamePrefabs: Readonly<Record<string, Prefab>> = {
   'prefabs/gameRoot': gameRootPrefab,
   'prefabs/gameMethode/Graphics': graphicsPrefab,
   'prefabs/gameMethode/Graphics_Gsd': graphicsGsdPrefab,
+  'prefabs/gameMethode/Graphics_Melt': graphicsMeltPrefab,
   'prefabs/Item/ball': ballItemPrefab,
   'prefabs/Item/ballKind1': ballKind1Prefab,
   'prefabs/Item/ballKind2': ballKind2Prefab,

@@ -1,5 +1,5 @@
 import { registerComponent } from '../Component';
-import { Vec2 } from '../math';
+import type { Vec2 } from '../math';
 import { PhysicsCollider } from './PhysicsCollider';
 import type { PhysicsShape } from './physicsTypes';
 
@@ -9,7 +9,7 @@ import type { PhysicsShape } from './physicsTypes';
  */
 export class PhysicsChainCollider extends PhysicsCollider {
   loop = false;
-  points: Vec2[] = [new Vec2(-50, 0), new Vec2(50, 0)];
+  points: Vec2[] = [];
 
   shapes(sx: number, sy: number): PhysicsShape[] {
     const { x, y } = this.offset;

@@ -1,5 +1,5 @@
 import { registerComponent } from '../Component';
-import { Vec2 } from '../math';
+import type { Vec2 } from '../math';
 import { PhysicsCollider } from './PhysicsCollider';
 import type { PhysicsShape } from './physicsTypes';
 
@@ -8,7 +8,7 @@ import type { PhysicsShape } from './physicsTypes';
  * outline gives no shape.
  */
 export class PhysicsPolygonCollider extends PhysicsCollider {
-  points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
+  points: Vec2[] = [];
 
   shapes(sx: number, sy: number): PhysicsShape[] {
     const { x, y } = this.offset;

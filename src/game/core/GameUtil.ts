@@ -1,4 +1,5 @@
 import {
+  PolygonCollider,
   RenderComponent,
   Sprite,
   SpriteFrame,
@@ -9,8 +10,10 @@ import {
   resources,
   type Node,
   type Skeleton,
+  type Touch,
   type TrackEntry,
 } from '../../engine';
+import { pointInPolygon } from '../../geometry';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
 
@@ -76,6 +79,14 @@ export class GameUtil {
     return (
       Math.abs(node.x - x) <= (width + node.width) / 2 && Math.abs(node.y - y) <= (height + node.height) / 2
     );
+  }
+
+  /** Whether the touch, in the node's own space, lies inside the polygon of the node's polygon collider. */
+  static checkBtnPolygonCollider(node: Node, touch: Touch): boolean {
+    const collider = node.getComponent(PolygonCollider);
+    if (!collider) return false;
+    const p = node.convertToNodeSpaceAR(touch.getLocation());
+    return pointInPolygon({ x: p.x - collider.offset.x, y: p.y - collider.offset.y }, collider.points);
   }
 
   static GetWorldPostation2(node: Node): Vec2 {

@@ -1,14 +1,64 @@
-import { Graphics, Prefab } from '../../../../../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Graphics, LineCap, LineJoin, Mask, MaskType, Prefab, Widget, type Node } from '../../../../../engine';
+import { GraphicsContro_T } from '../../../../../game/drawing/GraphicsContro_T';
+import { GraphicsContro_T2 } from '../../../../../game/drawing/GraphicsContro_T2';
+import { GraphicsContro_TGsd } from '../../../../../game/drawing/GraphicsContro_TGsd';
+import { ThroughInputEvents } from '../../../../../game/drawing/ThroughInputEvents';
+import { colour } from '../../../../art/palette';
 import { makeNode } from '../../../nodeKit';
 
-/** A drawing layer: an empty vector canvas that the drawing levels stroke into. */
-export function drawingLayerPrefab(name: string): Prefab {
-  return new Prefab(name, () => {
-    const n = makeNode(name, null);
-    n.addComponent(Graphics);
-    return n;
-  });
+/** The ink of a stroke: a round-capped line as wide as the body it becomes. */
+function inkPen(node: Node, width: number): Graphics {
+  const g = node.addComponent(Graphics);
+  g.lineWidth = width;
+  g.strokeColor = colour('text');
+  g.fillColor = colour('text');
+  g.lineCap = LineCap.ROUND;
+  g.lineJoin = LineJoin.ROUND;
+  return g;
 }
 
-export const graphicsPrefab = drawingLayerPrefab('Graphics');
-export const graphicsGsdPrefab = drawingLayerPrefab('Graphics_Gsd');
+/** A full-window drawing layer; its root is named "Graphics" whatever the prefab (the ball looks for that name). */
+function layer(): Node {
+  return makeNode('Graphics', null, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+}
+
+function stretch(node: Node): void {
+  const w = node.addComponent(Widget);
+  w.left = w.right = w.top = w.bottom = 0;
+}
+
+/** "Graphics": the stroke is drawn on the layer itself and becomes chain colliders around its outline. */
+export const graphicsPrefab = new Prefab('Graphics', () => {
+  const root = layer();
+  inkPen(root, 20);
+  root.addComponent(GraphicsContro_T);
+  root.addComponent(ThroughInputEvents);
+  return root;
+});
+
+/** "Graphics_Gsd": the stroke is drawn on "gsd" and becomes one box per segment; the mask is the window. */
+export const graphicsGsdPrefab = new Prefab('Graphics_Gsd', () => {
+  const root = layer();
+  root.addComponent(Graphics);
+  stretch(root);
+  root.addComponent(Mask).type = MaskType.RECT;
+  root.addComponent(ThroughInputEvents);
+  root.addComponent(GraphicsContro_TGsd).linedp = 0;
+  inkPen(makeNode('gsd', root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }), 10);
+  return root;
+});
+
+/**
+ * "Graphics_Melt": the stroke is drawn on "gsd" under a stencil mask; the stencil shows the whole layer until the
+ * body is built, then exactly the body's triangles.
+ */
+export const graphicsMeltPrefab = new Prefab('Graphics_Melt', () => {
+  const root = layer();
+  const stencil = root.addComponent(Graphics);
+  stencil.rect(-DESIGN_WIDTH / 2, -DESIGN_HEIGHT / 2, DESIGN_WIDTH, DESIGN_HEIGHT);
+  stencil.fill();
+  root.addComponent(Mask).type = MaskType.GRAPHICS_STENCIL;
+  root.addComponent(GraphicsContro_T2);
+  inkPen(makeNode('gsd', root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }), 30);
+  return root;
+});
