@@ -3,6 +3,7 @@ import { artAssets } from './art/artFrames';
 import { homeArtAssets } from './art/homeFrames';
 import { playArtAssets } from './art/playArtFrames';
 import { configAssets } from './config';
+import { cookAssets } from './prefabs/cookAssets';
 import { myGameCfg } from './config/myGameCfg';
 import { pictureAssets } from './pictures/tilePictures';
 import { homePrefabAssets } from './prefabs/homePrefabAssets';
@@ -37,4 +38,5 @@ export function registerContent(): void {
   registerAssets(versusAssets());
   registerAssets(variantAssets());
   registerAssets(ruveAssets());
+  registerAssets(cookAssets());
 }

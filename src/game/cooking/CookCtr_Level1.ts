@@ -14,19 +14,22 @@ const SPOONFUL = 40;
 const PIECE = 'cookItem';
 const MAX_THROW = 7;
 
+/** The foods of this canteen, kind 1 first. */
+export const LEVEL1_FOODS: readonly FoodTable[] = [
+  { weight: [10], name: ['xiangchang'] },
+  { weight: [50, 50], name: ['rou01', 'rou02'] },
+  { weight: [10, 10, 5, 10, 5, 15], name: ['jirou01', 'jirou02', 'lajiao', 'huanggua', 'dacong', 'huasheng'] },
+  { weight: [10, 10, 5], name: ['huacai01', 'huacai02', 'gouqi'] },
+  { weight: [10], name: ['xia'] },
+];
+
 /**
  * Spoon cooking: a food press fills the spoon with 40 loose pieces, a shake throws some off, a tray press serves
  * copies of what is left. Four trays of four different foods win; a repeated food, or a spoon shaken empty, loses.
  */
 export class CookCtr_Level1 extends CookCtr {
   readonly folder: string = 'Level_Cook/res/cookItem/level1/';
-  kindArr: readonly FoodTable[] = [
-    { weight: [10], name: ['xiangchang'] },
-    { weight: [50, 50], name: ['rou01', 'rou02'] },
-    { weight: [10, 10, 5, 10, 5, 15], name: ['jirou01', 'jirou02', 'lajiao', 'huanggua', 'dacong', 'huasheng'] },
-    { weight: [10, 10, 5], name: ['huacai01', 'huacai02', 'gouqi'] },
-    { weight: [10], name: ['xia'] },
-  ];
+  kindArr: readonly FoodTable[] = LEVEL1_FOODS;
   humanTrayArr = [0, 0, 0, 0];
   cookItemArr: CookItem[] = [];
   cookItemArr_Inbowl: CookItem[] = [];
