@@ -4,9 +4,11 @@ import {
   app,
   assetManager,
   audioEngine,
+  collisionManager,
   director,
   eventBus,
   input,
+  physicsManager,
   scheduler,
   tweenManager,
   type EventTarget,
@@ -267,6 +269,8 @@ function resetForBoot(): void {
   eventBus.clear();
   app.clear();
   resetRuntime();
+  collisionManager.reset();
+  physicsManager.reset();
   assetManager.control.reset();
   audioEngine.stopAll();
   audioEngine.clearLog();

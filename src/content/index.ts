@@ -1,4 +1,5 @@
-import { JsonAsset, registerAssets, registerBundle } from '../engine';
+import { JsonAsset, physicsManager, registerAssets, registerBundle } from '../engine';
+import { collisionMatrix } from './physics/collisionMatrix';
 import { artAssets } from './art/artFrames';
 import { homeArtAssets } from './art/homeFrames';
 import { playArtAssets } from './art/playArtFrames';
@@ -23,6 +24,7 @@ export const CONTENT_BUNDLES = ['game', 'levelRes'] as const;
  * asset registered twice at one path replaces itself.
  */
 export function registerContent(): void {
+  physicsManager.setCollisionMatrix(collisionMatrix);
   for (const b of CONTENT_BUNDLES) registerBundle(b);
   registerAssets(configAssets());
   registerAssets([{ bundle: 'resources', path: 'config/myGameCfg', asset: new JsonAsset('myGameCfg', myGameCfg) }]);
