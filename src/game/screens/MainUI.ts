@@ -1,4 +1,4 @@
-import { BoxCollider, Component, Node, NodeEvent, Prefab, director, eventBus, instantiate, physicsManager, registerComponent } from '../../engine';
+import { PhysicsBoxCollider, Component, Node, NodeEvent, Prefab, director, eventBus, instantiate, physicsManager, registerComponent } from '../../engine';
 import { EventType } from '../core/EventType';
 
 /**
@@ -11,9 +11,9 @@ export class MainUI extends Component {
 
   /** The drawing-board prefab. */
   graphics: Prefab | null = null;
-  leftBian: BoxCollider | null = null;
-  rightBian: BoxCollider | null = null;
-  downBian: BoxCollider | null = null;
+  leftBian: PhysicsBoxCollider | null = null;
+  rightBian: PhysicsBoxCollider | null = null;
+  downBian: PhysicsBoxCollider | null = null;
   Player: Node | null = null;
   localGrophics: Node | null = null;
 
@@ -28,9 +28,9 @@ export class MainUI extends Component {
 
   override start(): void {
     const grandparent = this.node.parent?.parent ?? null;
-    this.downBian = grandparent?.getChildByName('botomdi')?.getComponent(BoxCollider) ?? null;
-    this.leftBian = grandparent?.getChildByName('left')?.getComponent(BoxCollider) ?? null;
-    this.rightBian = grandparent?.getChildByName('right')?.getComponent(BoxCollider) ?? null;
+    this.downBian = grandparent?.getChildByName('botomdi')?.getComponent(PhysicsBoxCollider) ?? null;
+    this.leftBian = grandparent?.getChildByName('left')?.getComponent(PhysicsBoxCollider) ?? null;
+    this.rightBian = grandparent?.getChildByName('right')?.getComponent(PhysicsBoxCollider) ?? null;
     this.Player = this.node.parent?.getChildByName('Player') ?? null;
 
     const { width, height } = director.getWinSize();
@@ -38,6 +38,7 @@ export class MainUI extends Component {
       this.downBian.node.setPosition(0, -height / 2);
       this.downBian.size.width = width;
       this.downBian.size.height = 10;
+      this.downBian.apply();
     }
     if (this.leftBian) this.leftBian.node.setPosition(-width / 2 + this.leftBian.node.width, 0);
     if (this.rightBian) this.rightBian.node.setPosition(width / 2 - this.rightBian.node.width, 0);
