@@ -1,9 +1,8 @@
-import { eventBus, random, tween, tweenManager, type Node, type TimerCallback } from '../../engine';
-import { EventType } from '../core/EventType';
+import { random, tween, type Node } from '../../engine';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
-import { LevelBase } from '../core/LevelBase';
+import { PuzzleLevel } from '../puzzles/PuzzleLevel';
 import { BezierPath } from './BezierPath';
 import { randomSign } from './CookItem';
 
@@ -17,10 +16,10 @@ const SWING_PAIRS = 4;
 
 /**
  * What every cooking level shares: the spoon holder and its swing, the hand that fetches a food, the flights of the
- * pieces thrown off the spoon, the tip bubble and the waste guard. Each restart ends whatever the attempt before
- * left running (flights, the hand, the swing) and puts the holder back upright.
+ * pieces thrown off the spoon, the tip bubble and the waste guard. The hand, the swing and the flights belong to the
+ * attempt: a restart ends them, puts the holder back upright and clears away the thrown pieces.
  */
-export abstract class CookCtr extends LevelBase {
+export abstract class CookCtr extends PuzzleLevel {
   shakeBtn: Node | null = null;
   handeNode: Node | null = null;
   /** Parent of what lies in the spoon; its parent, the spoon holder, is shown, hidden and swung. */
@@ -37,7 +36,8 @@ export abstract class CookCtr extends LevelBase {
 
   /** The nodes thrown off the spoon in this attempt, now under the level root. */
   protected flown: Node[] = [];
-  private readonly flights = new Map<Node, TimerCallback>();
+  /** The stop of each flight under way. */
+  private readonly flights = new Map<Node, () => void>();
 
   get spoonHolder(): Node | null {
     return this.spoon?.parent ?? null;
@@ -48,16 +48,14 @@ export abstract class CookCtr extends LevelBase {
     return this.node.getChildByName('tupan')?.getChildByName('cangeGroup')?.children ?? [];
   }
 
-  /** Ends the earlier attempt's flights, hand and swing; the thrown nodes are handed to `release`. */
-  protected endAttempt(release: (node: Node) => void): void {
-    for (const node of [...this.flights.keys()]) this.stopFlight(node);
+  /**
+   * Clears what the attempt before left (its flights, hand and swing are already cancelled with it): the thrown
+   * nodes go to `release`, and the holder stands upright again, since a swing cut short may have left it turned.
+   */
+  protected clearEarlierAttempt(release: (node: Node) => void): void {
+    this.flights.clear();
     for (const node of this.flown.splice(0)) release(node);
-    if (this.handeNode) tweenManager.stopAllByTarget(this.handeNode);
-    const holder = this.spoonHolder;
-    if (holder) {
-      tweenManager.stopAllByTarget(holder);
-      holder.angle = 0;
-    }
+    if (this.spoonHolder) this.spoonHolder.angle = 0;
   }
 
   /** Shows tip `tip`, or after a shake a new tip unlike the last shake tip. */
@@ -116,15 +114,12 @@ export abstract class CookCtr extends LevelBase {
       if (p) node.setPosition(p.x, p.y);
       else this.stopFlight(node);
     };
-    this.flights.set(node, tick);
-    this.schedule(tick, FLIGHT_TICK, FLIGHT_SAMPLES);
+    this.flights.set(node, this.attempt.every(FLIGHT_TICK, FLIGHT_SAMPLES, tick));
   }
 
   /** Ends a node's flight where it is; a node taken back into the spoon stops flying. */
   protected stopFlight(node: Node): void {
-    const tick = this.flights.get(node);
-    if (!tick) return;
-    this.unschedule(tick);
+    this.flights.get(node)?.();
     this.flights.delete(node);
   }
 
@@ -142,7 +137,8 @@ export abstract class CookCtr extends LevelBase {
     const { x: bx, y: by } = button;
     hand.opacity = 0;
     hand.setPosition(bx - 500, by);
-    tween(hand)
+    this.attempt
+      .tween(hand)
       .to(0.8, { x: bx, y: by, opacity: 255 })
       .delay(0.2)
       .to(0.3, { x: bx, y: by + 150, opacity: 0 })
@@ -161,7 +157,8 @@ export abstract class CookCtr extends LevelBase {
       return;
     }
     const pair = tween(holder).to(SWING_STEP, { angle: SWING_ANGLE }).to(SWING_STEP, { angle: -SWING_ANGLE });
-    tween(holder)
+    this.attempt
+      .tween(holder)
       .repeat(SWING_PAIRS, pair)
       .to(SWING_STEP, { angle: 0 })
       .call(() => {
@@ -183,10 +180,6 @@ export abstract class CookCtr extends LevelBase {
     if (this.spoonHolder) this.spoonHolder.active = false;
     if (this.shakeBtn) this.shakeBtn.active = false;
     if (this.handeNode) this.handeNode.active = false;
-  }
-
-  protected reportResult(win: boolean): void {
-    eventBus.emit(EventType.GameEnd, win);
   }
 
   protected shakeSound(): void {

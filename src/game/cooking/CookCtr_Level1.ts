@@ -34,9 +34,8 @@ export class CookCtr_Level1 extends CookCtr {
   cookItemArr: CookItem[] = [];
   cookItemArr_Inbowl: CookItem[] = [];
 
-  override reStartMethod(): void {
+  protected startAttempt(): void {
     this.wasteNum = this.wasteSetting;
-    super.reStartMethod();
     this.randTalk(1);
     if (this.shakeBtn) this.shakeBtn.active = false;
     if (this.handeNode) this.handeNode.active = false;
@@ -45,7 +44,7 @@ export class CookCtr_Level1 extends CookCtr {
     for (const tray of this.trays) this.clearAllChild(tray);
     if (this.spoon) this.clearAllChild(this.spoon);
     // The pieces thrown in the attempt before go back to the pool before the new spoonful is taken from it.
-    this.endAttempt((node) => GameComponent.poolMgr.recycleNode2Pool(node));
+    this.clearEarlierAttempt((node) => GameComponent.poolMgr.recycleNode2Pool(node));
     this.cookItemArr = [];
     for (let i = 0; i < SPOONFUL; i++) {
       const node = ResHelp.instantiatePrefab(PIECE);
@@ -88,7 +87,7 @@ export class CookCtr_Level1 extends CookCtr {
     const thrown = t > 0 ? this.cookItemArr_Inbowl.splice(0, t) : [];
     for (const item of thrown) this.itemMoveMethod(item.node);
     this.swing();
-    if (this.cookItemArr_Inbowl.length === 0) this.reportResult(false);
+    if (this.cookItemArr_Inbowl.length === 0) this.finish(false);
   }
 
   btnPushFood(event: TouchEvent, data: string): void {
@@ -107,7 +106,7 @@ export class CookCtr_Level1 extends CookCtr {
     }
     this.humanTrayArr[Number(data) - 1] = this.localKind;
     if (this.humanTrayArr.every((k) => k !== 0)) {
-      this.reportResult(new Set(this.humanTrayArr).size === this.humanTrayArr.length);
+      this.finish(new Set(this.humanTrayArr).size === this.humanTrayArr.length);
     }
   }
 

@@ -31,9 +31,8 @@ export class CookCtr_Level4 extends CookCtr {
   /** Spread of the dishes in the spoon, and on a tray once served. */
   protected spoonSpread = 1.1;
 
-  override reStartMethod(): void {
+  protected startAttempt(): void {
     this.wasteNum = this.wasteSetting;
-    super.reStartMethod();
     this.randTalk(1);
     if (this.shakeBtn) this.shakeBtn.active = false;
     if (this.handeNode) this.handeNode.active = false;
@@ -41,7 +40,7 @@ export class CookCtr_Level4 extends CookCtr {
     this.resetTargets();
     if (this.spoon) this.clearAllChild(this.spoon);
     // Pieces knocked off in the attempt before go with it.
-    this.endAttempt((node) => node.destroy());
+    this.clearEarlierAttempt((node) => node.destroy());
     if (this.spoonHolder) this.spoonHolder.active = false;
   }
 
@@ -117,7 +116,7 @@ export class CookCtr_Level4 extends CookCtr {
       this.itemMoveMethod(piece, true);
     }
     this.swing();
-    if (this.piecesLeft().length === 0) this.reportResult(false);
+    if (this.piecesLeft().length === 0) this.finish(false);
   }
 
   /** What a shake does before its sound. */
@@ -134,7 +133,7 @@ export class CookCtr_Level4 extends CookCtr {
     }
     this.humanTrayArr[Number(data) - 1] = this.localKind;
     if (this.humanTrayArr.every((k) => k !== 0)) {
-      this.reportResult(new Set(this.humanTrayArr).size === this.humanTrayArr.length);
+      this.finish(new Set(this.humanTrayArr).size === this.humanTrayArr.length);
     }
   }
 

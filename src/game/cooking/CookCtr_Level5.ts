@@ -24,11 +24,10 @@ export class CookCtr_Level5 extends CookCtr_Level4 {
   isRingandDia = false;
   protected override spoonSpread = 0.7;
 
-  override reStartMethod(): void {
-    super.reStartMethod();
+  protected override startAttempt(): void {
+    super.startAttempt();
     this.cookItemArr_Inbowl = [];
     this.lastCheng = [];
-    this.unschedule(this.readScale);
   }
 
   protected override resetTargets(): void {
@@ -59,14 +58,14 @@ export class CookCtr_Level5 extends CookCtr_Level4 {
     const target = event.target;
     if (!this.spoonHolder?.active) return;
     this.hideSpoon();
-    if (this.checkWeighSun() > TARGET_WEIGHT) this.reportResult(false);
+    if (this.checkWeighSun() > TARGET_WEIGHT) this.finish(false);
     this.lastCheng = [];
     for (const item of this.cookItemArr_Inbowl) {
       item.node.setParent(target);
       item.randPos(0.45);
       this.lastCheng.push(item.node);
     }
-    if (this.checkWeighSun() === TARGET_WEIGHT && this.isRingandDia) this.reportResult(true);
+    if (this.checkWeighSun() === TARGET_WEIGHT && this.isRingandDia) this.finish(true);
     this.cookItemArr_Inbowl = [];
   }
 
@@ -100,12 +99,8 @@ export class CookCtr_Level5 extends CookCtr_Level4 {
       node.destroy();
     }
     this.lastCheng = [];
-    this.scheduleOnce(this.readScale, 0);
+    this.attempt.later(0, () => this.checkWeighSun());
   }
-
-  private readonly readScale = (): void => {
-    this.checkWeighSun();
-  };
 }
 
 registerComponent('CookCtr_Level5', CookCtr_Level5);

@@ -21,6 +21,25 @@ export class AttemptScope {
     this.owner.scheduleOnce(timer, delay);
   }
 
+  /**
+   * Runs `fn` every `interval` seconds, `repeat` more times after the first (at most once a frame), until the
+   * returned stop is called or the attempt ends.
+   */
+  every(interval: number, repeat: number, fn: () => void): () => void {
+    let ticksLeft = repeat + 1;
+    const stop = (): void => {
+      this.owner.unschedule(timer);
+      this.timers = this.timers.filter((t) => t !== timer);
+    };
+    const timer = (): void => {
+      if (--ticksLeft <= 0) stop();
+      fn();
+    };
+    this.timers.push(timer);
+    this.owner.schedule(timer, interval, repeat);
+    return stop;
+  }
+
   /** A tween of `target` that stops when the attempt ends; start it as usual. */
   tween<T extends object>(target: T): Tween<T> {
     const t = tween(target);
