@@ -1,11 +1,12 @@
 import { afterEach, vi } from 'vitest';
-import { Sprite, assetManager, eventBus, Prefab, instantiate, type Node } from '../../../src/engine';
+import { Button, EventHandler, Sprite, eventBus, type Node } from '../../../src/engine';
 import { COOK_LEVEL_PATHS } from '../../../src/content/prefabs/cookAssets';
 import type { CookCtr } from '../../../src/game/cooking/CookCtr';
 import { EventType } from '../../../src/game/core/EventType';
 import { GameComponent } from '../../../src/game/core/GameComponent';
 import { GameInfo } from '../../../src/game/core/GameInfo';
-import { startHeadlessGame, type HeadlessGame } from '../../../src/headless';
+import type { HeadlessGame } from '../../../src/headless';
+import { boot } from '../screens/playFixture';
 
 export const FRAME = 1 / 60;
 /** The hand's fetch, after which the spoon shows. */
@@ -22,45 +23,38 @@ export interface CookWorld {
   sounds: string[];
 }
 
-let running: HeadlessGame | null = null;
+/** The main line's mode number: its game screen hosts the cooking levels in tests. */
+export const MAIN_LINE = 100;
+
 afterEach(() => {
-  running?.stop();
-  running = null;
   GameInfo.cookWaistNum = 0;
-  vi.restoreAllMocks();
 });
 
-/** Boots the game with a seed and loads cooking level `n` under the game root, as level loading does. */
+/**
+ * Boots to the home screen with a seed (camp chosen, plenty of energy) and loads cooking level `n` by its prefab
+ * path inside the main line's game screen, through the real loading steps.
+ */
 export async function loadCookLevel(n: number, seed = 11): Promise<CookWorld> {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const game = await startHeadlessGame({ seed });
-  running = game;
-  const ui = game.registry.GameComponent.uiMgr;
-  ui.closeUI(game.registry.views.HomeView);
-  await game.step(FRAME);
-  for (const c of game.find('Canvas/utilRoot')?.children ?? []) if (c.name === 'SelectCamp') c.active = false;
-  let prefab: Prefab | null = null;
-  assetManager.getBundle('game')?.load(COOK_LEVEL_PATHS[n - 1] as string, Prefab, (_err, p) => {
-    prefab = p ?? null;
-  });
-  await game.step(FRAME);
-  if (!prefab) throw new Error(`no cooking level ${n}`);
-  const gameRoot = game.find('Canvas/Root/gameRoot') as Node;
-  gameRoot.active = true;
-  const level = instantiate(prefab as Prefab);
-  gameRoot.getChildByName('aNode')?.addChild(level);
+  const game = await boot({ seed });
+  GameComponent.saveDataMgr.setEnergyNum(50);
   const results: boolean[] = [];
   const sounds: string[] = [];
-  eventBus.on(EventType.GameEnd, (win: boolean) => results.push(win), results);
   const play = GameComponent.soundMgr.playSound.bind(GameComponent.soundMgr);
   vi.spyOn(GameComponent.soundMgr, 'playSound').mockImplementation((name: string, loop?: boolean, volume?: number) => {
     sounds.push(name);
     play(name, loop, volume);
   });
-  eventBus.emit(EventType.ReStart);
-  await game.step(0.3);
+  const level = await game.loadLevelPrefab(COOK_LEVEL_PATHS[n - 1] as string, MAIN_LINE);
+  eventBus.on(EventType.GameEnd, (win: boolean) => results.push(win), results);
+  afterEachOff.push(results);
+  sounds.length = 0;
   return { game, level, results, sounds };
 }
+
+const afterEachOff: object[] = [];
+afterEach(() => {
+  for (const owner of afterEachOff.splice(0)) eventBus.targetOff(owner);
+});
 
 /** The level's controller. */
 export function ctrOf<T extends CookCtr>(world: CookWorld, type: new () => T): T {
@@ -89,4 +83,23 @@ export async function serve(world: CookWorld, tray: number | Node): Promise<void
 export function tipShown(world: CookWorld): number {
   const name = world.level.getChildByName('talkNode')?.getComponent(Sprite)?.spriteFrame?.name ?? '';
   return Number(name.slice(-1));
+}
+
+/**
+ * Runs a button's click handlers as its click would, for presses after a result, when the result screen covers the
+ * level (the level keeps accepting presses; the game screen counts only the first result).
+ */
+export function pressUnderResult(world: CookWorld, path: string): void {
+  const node = world.level.getChildByPath(path) as Node;
+  const button = node.getComponent(Button);
+  if (!button) throw new Error(`no button at ${path}`);
+  EventHandler.emitEvents(button.clickEvents, { target: node });
+}
+
+/** Plays the recorded win or loss of cooking level `n` and waits for the result screen. */
+export async function playRecorded(world: CookWorld, n: number, which: 'win' | 'loss'): Promise<void> {
+  const steps = world.game.levelPlays(COOK_LEVEL_PATHS[n - 1] as string)?.[which];
+  if (!steps) throw new Error(`no recorded ${which} for cooking level ${n}`);
+  await world.game.playSteps(steps);
+  await world.game.step(0.5);
 }

@@ -3,7 +3,9 @@ import { eventBus, type Node } from '../../../src/engine';
 import { CookCtr_Level4 } from '../../../src/game/cooking/CookCtr_Level4';
 import { CookItem_level4 } from '../../../src/game/cooking/CookItem_level4';
 import { GameInfo } from '../../../src/game/core/GameInfo';
-import { FETCH, FRAME, ctrOf, loadCookLevel, pressFood, serve, shake, type CookWorld } from './cookFixture';
+import { FETCH, FRAME, ctrOf, loadCookLevel, playRecorded, pressFood, pressUnderResult, serve, shake, type CookWorld } from './cookFixture';
+import { GameComponent } from '../../../src/game/core/GameComponent';
+import { ResultView } from '../../../src/game/screens/ResultView';
 
 async function level4(seed = 11): Promise<{ world: CookWorld; ctr: CookCtr_Level4 }> {
   const world = await loadCookLevel(4, seed);
@@ -69,7 +71,7 @@ describe('piece level: dishes', () => {
 });
 
 describe('piece level: results', () => {
-  it('four different foods win at the fourth serve and not before; a repeated one loses', async () => {
+  it('four different foods win at the fourth serve and not before', async () => {
     const { world } = await level4();
     for (const [kind, tray] of [
       [1, 1],
@@ -81,18 +83,16 @@ describe('piece level: results', () => {
       await serve(world, tray);
       expect(world.results).toEqual(tray < 4 ? [] : [true]);
     }
-    eventBus.emit('ReStart');
-    await world.game.step(FRAME);
-    for (const [kind, tray] of [
-      [4, 1],
-      [2, 2],
-      [3, 3],
-      [4, 4],
-    ] as const) {
-      await pressFood(world, kind);
-      await serve(world, tray);
-    }
-    expect(world.results).toEqual([true, false]);
+  });
+
+  it.each([
+    ['win', true],
+    ['loss', false],
+  ] as const)('the recorded %s ends the attempt with the result screen', async (which, win) => {
+    const { world } = await level4();
+    await playRecorded(world, 4, which);
+    expect(world.results).toEqual([win]);
+    expect(GameComponent.uiMgr.getUI(ResultView)).not.toBeNull();
   });
 
   it('shaking the oyster platter bare loses; after that shaking stays off until the restart', async () => {
@@ -101,8 +101,9 @@ describe('piece level: results', () => {
     while (piecesLeft(ctr) > 0) await shake(world);
     expect(world.results).toEqual([false]);
     const shakes = world.sounds.filter((s) => s === 'shakeFood').length;
-    await shake(world);
-    await shake(world);
+    await world.game.step(1);
+    pressUnderResult(world, 'shakeBtn');
+    pressUnderResult(world, 'shakeBtn');
     expect(world.sounds.filter((s) => s === 'shakeFood').length).toBe(shakes + 1);
     expect(ctr.canshake).toBe(false);
     eventBus.emit('ReStart');

@@ -5,7 +5,9 @@ import { CookCtr_Level2 } from '../../../src/game/cooking/CookCtr_Level2';
 import { CookCtr_Level3 } from '../../../src/game/cooking/CookCtr_Level3';
 import { CookItem } from '../../../src/game/cooking/CookItem';
 import { GameInfo } from '../../../src/game/core/GameInfo';
-import { FETCH, FRAME, ctrOf, loadCookLevel, pressFood, serve, shake, tipShown, type CookWorld } from './cookFixture';
+import { FETCH, FRAME, ctrOf, loadCookLevel, playRecorded, pressFood, pressUnderResult, serve, shake, tipShown, type CookWorld } from './cookFixture';
+import { GameComponent } from '../../../src/game/core/GameComponent';
+import { ResultView } from '../../../src/game/screens/ResultView';
 
 const levels = [
   [1, CookCtr_Level1],
@@ -42,6 +44,19 @@ describe.each(levels)('spoon level %i: a food press', (n, type) => {
   });
 });
 
+describe.each([1, 2, 3])('spoon level %i through the game screen', (n) => {
+  it.each([
+    ['win', true],
+    ['loss', false],
+  ] as const)('the recorded %s ends the attempt with the result screen', async (which, win) => {
+    const world = await loadCookLevel(n);
+    await playRecorded(world, n, which);
+    expect(world.results).toEqual([win]);
+    expect(GameInfo.isOver).toBe(true);
+    expect(GameComponent.uiMgr.getUI(ResultView)).not.toBeNull();
+  });
+});
+
 describe('spoon level results', () => {
   it('four different foods win at the fourth serve and not before', async () => {
     const { world } = await level1();
@@ -74,7 +89,7 @@ describe('spoon level results', () => {
       await shake(world);
     }
     expect(world.results).toEqual([false]);
-    await serve(world, 1);
+    pressUnderResult(world, 'tupan/cangeGroup/tray1');
     expect(ctr.humanTrayArr[0]).toBe(2);
     expect(world.level.getChildByPath('tupan/cangeGroup/tray1')?.childrenCount).toBe(0);
   });

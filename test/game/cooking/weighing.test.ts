@@ -3,7 +3,8 @@ import { eventBus, type Node } from '../../../src/engine';
 import { CookCtr_Level5 } from '../../../src/game/cooking/CookCtr_Level5';
 import { CookItem_level5 } from '../../../src/game/cooking/CookItem_level5';
 import { GameComponent } from '../../../src/game/core/GameComponent';
-import { FRAME, ctrOf, loadCookLevel, pressFood, serve, shake, type CookWorld } from './cookFixture';
+import { FRAME, ctrOf, loadCookLevel, playRecorded, pressFood, pressUnderResult, serve, shake, type CookWorld } from './cookFixture';
+import { ResultView } from '../../../src/game/screens/ResultView';
 
 const GREEN = { r: 0, g: 255, b: 72 };
 const RED = { r: 255, g: 109, b: 109 };
@@ -54,6 +55,16 @@ describe('weighing: the item values', () => {
 });
 
 describe('weighing: results', () => {
+  it.each([
+    ['win', true],
+    ['loss', false],
+  ] as const)('the recorded %s ends the attempt with the result screen', async (which, win) => {
+    const { world } = await level5();
+    await playRecorded(world, 5, which);
+    expect(world.results).toEqual([win]);
+    expect(GameComponent.uiMgr.getUI(ResultView)).not.toBeNull();
+  });
+
   it('the recorded solution: rings, then gold coins, reach exactly 10000 with a ring and a diamond and win in green', async () => {
     const { world, ctr, pan } = await level5();
     await batch(world, 1, pan);
@@ -89,10 +100,12 @@ describe('weighing: results', () => {
     expect(ctr.cookItemArr_Inbowl).toEqual(first);
     while (ctr.cookItemArr_Inbowl.some((i) => i.sonNoewNode.length > 0)) await shake(world);
     expect(world.results).toEqual([false]);
-    await pressFood(world, 1);
+    pressUnderResult(world, 'foodGroup/food1');
     expect(ctr.cookItemArr_Inbowl).toEqual(first);
-    await serve(world, box);
-    await pressFood(world, 1);
+    await world.game.step(1.5);
+    pressUnderResult(world, 'tupan/cangeGroup/box1');
+    expect(box.children).toHaveLength(20);
+    pressUnderResult(world, 'foodGroup/food1');
     expect(ctr.cookItemArr_Inbowl).not.toEqual(first);
   });
 

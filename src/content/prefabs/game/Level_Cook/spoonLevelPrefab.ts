@@ -1,4 +1,5 @@
 import { Prefab, type AssetEntry } from '../../../../engine';
+import type { LevelPlays, SolutionStep } from '../../levelSolution';
 import type { CookCtr_Level1, FoodTable } from '../../../../game/cooking/CookCtr_Level1';
 import { addTrays, buildCanteen } from './canteenLayout';
 import { folderPictures, foodBodies, potFrame, type TipTexts } from './cookArtFrames';
@@ -28,6 +29,24 @@ export interface SpoonLevelSpec {
 /** The first three pieces a pot shows: the food's pictures, repeated when it has fewer. */
 function potPieces(food: FoodTable): string[] {
   return [0, 1, 2].map((i) => food.name[i % food.name.length] as string);
+}
+
+/** Seconds the hand takes to fetch a food, with a frame to spare. */
+export const FETCH_WAIT = 1.4;
+
+/** Fetches food `kind` and serves it onto tray `tray`. */
+export function serveSteps(kind: number, tray: string): SolutionStep[] {
+  return [{ tap: `foodGroup/food${kind}` }, { wait: FETCH_WAIT }, { tap: tray }, { wait: 0.1 }];
+}
+
+const tray = (k: number): string => `tupan/cangeGroup/tray${k}`;
+
+/** The recorded plays of the tray levels: pots 1 to 4 onto trays 1 to 4 win; pot 1 on two trays loses. */
+export function trayLevelPlays(last = 4): LevelPlays {
+  return {
+    win: [...serveSteps(1, tray(1)), ...serveSteps(2, tray(2)), ...serveSteps(3, tray(3)), ...serveSteps(last, tray(4))],
+    loss: [...serveSteps(1, tray(1)), ...serveSteps(2, tray(2)), ...serveSteps(3, tray(3)), ...serveSteps(1, tray(4))],
+  };
 }
 
 /**

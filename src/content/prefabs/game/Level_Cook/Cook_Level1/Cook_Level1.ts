@@ -1,5 +1,5 @@
 import { CookCtr_Level1, LEVEL1_FOODS } from '../../../../../game/cooking/CookCtr_Level1';
-import { spoonLevelPictures, spoonLevelPrefab, type SpoonLevelSpec } from '../spoonLevelPrefab';
+import { spoonLevelPictures, spoonLevelPrefab, trayLevelPlays, type SpoonLevelSpec } from '../spoonLevelPrefab';
 
 export const cookLevel1Spec: SpoonLevelSpec = {
   name: 'Cook_Level1',
@@ -12,4 +12,5 @@ export const cookLevel1Spec: SpoonLevelSpec = {
 
 /** Spoon cooking level 1; its solution is written with `spoonLevelPrefab`. */
 export const cookLevel1Prefab = spoonLevelPrefab(cookLevel1Spec);
+export const cookLevel1Plays = trayLevelPlays();
 export const cookLevel1Pictures = (): ReturnType<typeof spoonLevelPictures> => spoonLevelPictures(cookLevel1Spec);

@@ -1,5 +1,5 @@
 import { CookCtr_Level2, LEVEL2_FOODS } from '../../../../../game/cooking/CookCtr_Level2';
-import { spoonLevelPictures, spoonLevelPrefab, type SpoonLevelSpec } from '../spoonLevelPrefab';
+import { spoonLevelPictures, spoonLevelPrefab, trayLevelPlays, type SpoonLevelSpec } from '../spoonLevelPrefab';
 
 export const cookLevel2Spec: SpoonLevelSpec = {
   name: 'Cook_Level2',
@@ -12,4 +12,5 @@ export const cookLevel2Spec: SpoonLevelSpec = {
 
 /** Spoon cooking level 2; its solution is written with `spoonLevelPrefab`. */
 export const cookLevel2Prefab = spoonLevelPrefab(cookLevel2Spec);
+export const cookLevel2Plays = trayLevelPlays();
 export const cookLevel2Pictures = (): ReturnType<typeof spoonLevelPictures> => spoonLevelPictures(cookLevel2Spec);

@@ -1,5 +1,5 @@
 import { CookCtr_Level3, LEVEL3_FOODS } from '../../../../../game/cooking/CookCtr_Level3';
-import { spoonLevelPictures, spoonLevelPrefab, type SpoonLevelSpec } from '../spoonLevelPrefab';
+import { spoonLevelPictures, spoonLevelPrefab, trayLevelPlays, type SpoonLevelSpec } from '../spoonLevelPrefab';
 
 export const cookLevel3Spec: SpoonLevelSpec = {
   name: 'Cook_Level3',
@@ -12,4 +12,5 @@ export const cookLevel3Spec: SpoonLevelSpec = {
 
 /** Spoon cooking level 3; its solution is written with `spoonLevelPrefab`. */
 export const cookLevel3Prefab = spoonLevelPrefab(cookLevel3Spec);
+export const cookLevel3Plays = trayLevelPlays();
 export const cookLevel3Pictures = (): ReturnType<typeof spoonLevelPictures> => spoonLevelPictures(cookLevel3Spec);

@@ -1,6 +1,7 @@
 import { Prefab, type AssetEntry } from '../../../../../engine';
 import { CookCtr_Level4 } from '../../../../../game/cooking/CookCtr_Level4';
 import { addTrays, buildCanteen } from '../canteenLayout';
+import { trayLevelPlays } from '../spoonLevelPrefab';
 import { folderPictures, pieceBody, potFrame, type TipTexts } from '../cookArtFrames';
 import { cookItemChickenPrefab } from './prefabs/cookItem_Chicken';
 import { cookItemFishPrefab } from './prefabs/cookItem_Fish';
@@ -44,6 +45,9 @@ export const cookLevel4Prefab = new Prefab('Cook_Level4', () => {
   ctr.prefabNode = [...COOK_LEVEL4_DISHES];
   return parts.root;
 });
+
+/** Dishes 1, 2, 3 and the oyster platter win; dish 1 on two trays loses. */
+export const cookLevel4Plays = trayLevelPlays(5);
 
 export function cookLevel4Pictures(): AssetEntry[] {
   return folderPictures(COOK_LEVEL4_FOLDER, [], COOK_LEVEL4_TIPS);

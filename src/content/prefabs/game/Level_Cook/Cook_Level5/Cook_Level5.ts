@@ -1,7 +1,9 @@
 import { Prefab, type AssetEntry } from '../../../../../engine';
 import { CookCtr_Level5 } from '../../../../../game/cooking/CookCtr_Level5';
 import { pictureNode, textNode } from '../../../nodeKit';
+import type { LevelPlays } from '../../../levelSolution';
 import { buildCanteen, pressable } from '../canteenLayout';
+import { serveSteps } from '../spoonLevelPrefab';
 import { cookArt, folderPictures, pieceBody, potFrame, type TipTexts } from '../cookArtFrames';
 import { cookItemRing1Prefab, cookItemRing2Prefab, cookItemRing3Prefab, cookItemRing4Prefab, cookItemRing5Prefab } from './prefabs/ringPrefabs';
 
@@ -69,6 +71,14 @@ export const cookLevel5Prefab = new Prefab('Cook_Level5', () => {
   ctr.prefabNode = [...COOK_LEVEL5_ITEMS];
   return root;
 });
+
+const PAN = 'tupan/chengTray';
+
+/** Rings then gold coins on the scale win (see the item values); necklaces, then anything more, lose. */
+export const cookLevel5Plays: LevelPlays = {
+  win: [...serveSteps(1, PAN), ...serveSteps(4, PAN)],
+  loss: [...serveSteps(2, PAN), ...serveSteps(3, 'tupan/cangeGroup/box1')],
+};
 
 export function cookLevel5Pictures(): AssetEntry[] {
   return folderPictures(COOK_LEVEL5_FOLDER, [], COOK_LEVEL5_TIPS);
