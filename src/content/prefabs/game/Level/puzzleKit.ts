@@ -16,7 +16,7 @@ export function puzzleRoot(name: string, question: string, questionY = QUESTION_
 
 /** The question text, wrapped to the card when it has a line break. */
 export function questionLabel(parent: Node, text: string, y = QUESTION_Y): Label {
-  return textNode('question', parent, text, { size: 60, colour: 'text' }, { y });
+  return textNode('question', parent, text, { size: 54, colour: 'text' }, { y });
 }
 
 /** A small caption under or on a part. */

@@ -23,7 +23,7 @@ export const level22Prefab = new Prefab('Level22', () => {
   const faces = makeNode('faces', root);
   for (const [name, x, y] of NUMBERS) {
     numberTile(name, group, '', { x, y, w: 230, h: 200 }, { target: root, component: 'ScensCtr_Level22', handler: 'addCount' });
-    const face = textNode('face' + name, faces, name, { size: 96, colour: 'text' }, { x, y: y + 40 });
+    const face = textNode('face' + name, faces, name, { size: 96, colour: 'text' }, { x, y: y + 12 });
     if (name === '6') face.node.angle = 180;
   }
   const marks = makeNode('marks', root);

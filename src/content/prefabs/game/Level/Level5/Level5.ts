@@ -28,7 +28,7 @@ export const level5Prefab = new Prefab('Level5', () => {
   pressable('cat', root, cat, { x: 400, y: 360 }, { target: root, component: 'ScensCtr_Level5', handler: 'moveBtn' });
   level.countLab = counterDisplay(root, -300, '10');
   const click = (data: string) => ({ target: root, component: 'ScensCtr_Level5', handler: 'setNumber', data });
-  ['-10', '-1', '+1', '+10'].forEach((t, i) => numberTile('step' + t, root, t, { x: -390 + i * 260, y: -500, w: 220, h: 150 }, click(t)));
+  ['-10', '-1', '+1', '+10'].forEach((t, i) => numberTile('step' + t, root, t, { x: -345 + i * 230, y: -500, w: 200, h: 150 }, click(t)));
   actionButton('clearBtn', root, '清零', { x: -210, y: -680, w: 320, h: 140 }, { target: root, component: 'ScensCtr_Level5', handler: 'clearNumber' });
   actionButton('okBtn', root, '确定', { x: 210, y: -680, w: 320, h: 140 }, { target: root, component: 'ScensCtr_Level5', handler: 'OkBtn' });
   caption(root, '喵~', { x: 400, y: 250 }, 40);
