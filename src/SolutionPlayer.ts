@@ -1,12 +1,13 @@
-import type { Node } from './engine';
+import { director, type Node } from './engine';
 import type { SolutionStep } from './content/prefabs/levelSolution';
 import { nodeCentre, type GameDriver } from './GameDriver';
 
 const DEFAULT_MOVES = 8;
 const DEFAULT_SHAKE = 30;
 
+/** A node below the level root, or from the scene root when the path starts with "/". */
 function part(level: Node, path: string): Node {
-  const n = level.getChildByPath(path);
+  const n = path.startsWith('/') ? director.find(path.slice(1)) : level.getChildByPath(path);
   if (!n) throw new Error(`the level has no node "${path}"`);
   return n;
 }
@@ -15,7 +16,11 @@ function part(level: Node, path: string): Node {
 export async function playSteps(driver: GameDriver, level: Node, steps: readonly SolutionStep[]): Promise<void> {
   for (const s of steps) {
     if ('wait' in s) await driver.step(s.wait);
-    else if ('tap' in s) await driver.tap(nodeCentre(part(level, s.tap)).x, nodeCentre(part(level, s.tap)).y);
+    else if ('tap' in s) {
+      if (s.when !== undefined && !part(level, s.when).activeInHierarchy) continue;
+      const p = nodeCentre(part(level, s.tap));
+      await driver.tap(p.x, p.y);
+    }
     else if ('drag' in s) {
       const from = nodeCentre(part(level, s.drag));
       const to = s.to ? nodeCentre(part(level, s.to)) : { x: from.x + (s.by?.x ?? 0), y: from.y + (s.by?.y ?? 0) };
