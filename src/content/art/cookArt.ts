@@ -19,7 +19,7 @@ function text(s: string, x: number, y: number, size: number, colour: string, out
   return under + `<text ${attrs} fill="${colour}">${t}</text>`;
 }
 
-/** The canteen: tiled wall, a serving counter across the middle, a wooden floor below. */
+/** The canteen: tiled wall (lilac for the jeweller), a serving counter across the lower part, a wooden floor. */
 export function canteenSvg(w = 1080, h = 1920, jeweller = false): string {
   const wallTop = jeweller ? '#f3e6ff' : '#fff3e0';
   const wallBottom = jeweller ? '#e2ccf5' : '#ffe2bd';
@@ -37,10 +37,7 @@ export function canteenSvg(w = 1080, h = 1920, jeweller = false): string {
     planks.join('') +
     // The serving counter behind the trays.
     rect(-20, h * 0.68, w + 40, 260, 30, `fill="url(#counter)" ${line('#7d8a99', 6)}`) +
-    rect(-20, h * 0.68, w + 40, 36, 18, 'fill="#ffffff" fill-opacity="0.5"') +
-    // A hanging sign.
-    rect(w / 2 - 230, 190, 460, 120, 30, fill(jeweller ? '#b98ae8' : P.primary, jeweller ? '#7a4fb0' : P.primaryLip, 6)) +
-    text(jeweller ? '珠宝称重台' : '鹅鹅食堂', w / 2, 250, 64, '#ffffff', jeweller ? '#7a4fb0' : P.primaryLip, 10);
+    rect(-20, h * 0.68, w + 40, 36, 18, 'fill="#ffffff" fill-opacity="0.5"');
   return svgDoc(w, h, defs, body);
 }
 
@@ -200,8 +197,3 @@ export const jewelSvgs = {
   jinbi: (): string => svgDoc(60, 60, '', circle(30, 30, 26, fill(P.gold, P.goldDark, 4)) + circle(30, 30, 18, `fill="none" ${line(P.goldDark, 3)}`) + text('¥', 30, 31, 26, P.goldDark) + shine(20, 18, 8, 3, 0.7)),
   jintiao: (): string => svgDoc(84, 44, '', path('M4 40 L16 6 L68 6 L80 40Z', fill(P.gold, P.goldDark, 4)) + path('M20 14 L64 14', line('#fff1c2', 4)) + text('999', 42, 28, 16, P.goldDark)),
 } as const;
-
-/** A small velvet cushion under a jewellery item. */
-export function cushionSvg(w: number, h: number): string {
-  return svgDoc(w, h, '', rect(3, 3, w - 6, h - 6, Math.min(w, h) / 3, fill('#b04a7a', '#6e1f4a', 3)) + rect(10, 8, w - 20, h / 3, h / 6, 'fill="#ffffff" fill-opacity="0.2"'));
-}

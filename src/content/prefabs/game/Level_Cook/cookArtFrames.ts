@@ -2,7 +2,6 @@ import { SpriteFrame, type AssetEntry } from '../../../../engine';
 import {
   canteenSvg,
   cookGooseSvg,
-  cushionSvg,
   dishPieceSvgs,
   dishPlateSvg,
   handSvg,
@@ -51,10 +50,6 @@ export function foodBodies(names: readonly string[]): string[] {
 /** A plate of the given size under a dish's pieces. */
 export function plateFrame(w: number, h: number): SpriteFrame {
   return frame(`plate_${w}x${h}`, w, h, dishPlateSvg(w, h));
-}
-
-export function cushionFrame(w: number, h: number): SpriteFrame {
-  return frame(`cushion_${w}x${h}`, w, h, cushionSvg(w, h));
 }
 
 type PieceArt = keyof typeof dishPieceSvgs;

@@ -19,8 +19,10 @@ export interface DishSpec {
   name: string;
   w: number;
   h: number;
-  /** The picture under the pieces (a plate, a cushion); not a piece itself. */
-  base: SpriteFrame;
+  /** The picture under the pieces (a plate), not a piece itself; jewellery has none. */
+  base?: SpriteFrame;
+  /** Scale of the whole dish (its pieces keep it when they fly off). */
+  scale?: number;
   pieces: readonly DishPiece[];
 }
 
@@ -28,7 +30,8 @@ function build(spec: DishSpec, component: typeof CookItem_level4 | typeof CookIt
   return new Prefab(spec.name, () => {
     const root = makeNode(spec.name, null, { w: spec.w, h: spec.h });
     const dish = root.addComponent(component);
-    pictureNode('base', root, spec.base, { w: spec.w, h: spec.h });
+    if (spec.base) pictureNode('base', root, spec.base, { w: spec.w, h: spec.h });
+    root.setScale(spec.scale ?? 1);
     dish.sonNodeArr = spec.pieces.map((p) => {
       const n = pictureNode(p.name, root, dishPieceFrame(p.art), { x: p.x, y: p.y });
       n.angle = p.angle ?? 0;
@@ -44,7 +47,7 @@ export function dishPrefab(spec: DishSpec): Prefab {
   return build(spec, CookItem_level4);
 }
 
-/** A jewellery item of the weighing level: pieces with values on a cushion. */
+/** A jewellery item of the weighing level: pieces with values. */
 export function jewelPrefab(spec: DishSpec): Prefab {
   return build(spec, CookItem_level5);
 }

@@ -7,6 +7,8 @@ export const cookItemOystersPrefab = dishPrefab({
   w: 360,
   h: 200,
   base: plateFrame(360, 200),
+  // Sized to fit a tray once served.
+  scale: 0.65,
   pieces: [
     { name: 'oyster1', art: 'oyster', x: -110, y: 36 },
     { name: 'oyster2', art: 'oyster', x: -20, y: 46, angle: 10 },

@@ -1,4 +1,3 @@
-import { cushionFrame } from '../../cookArtFrames';
 import { jewelPrefab } from '../../dishPrefab';
 
 /**
@@ -21,7 +20,6 @@ export const cookItemRing1Prefab = jewelPrefab({
   name: 'cookItem_Ring1',
   w: 80,
   h: 64,
-  base: cushionFrame(80, 64),
   pieces: [
     { name: 'ring', art: 'ring', x: 0, y: -4, value: 150 },
     { name: 'dia', art: 'dia', x: 0, y: 18, value: 100 },
@@ -32,7 +30,6 @@ export const cookItemRing2Prefab = jewelPrefab({
   name: 'cookItem_Ring2',
   w: 130,
   h: 80,
-  base: cushionFrame(130, 80),
   pieces: [
     { name: 'lian', art: 'lian', x: 0, y: 4, value: 100 },
     { name: 'zhu', art: 'zhu', x: -34, y: -4, value: 200 },
@@ -45,7 +42,6 @@ export const cookItemRing3Prefab = jewelPrefab({
   name: 'cookItem_Ring3',
   w: 70,
   h: 80,
-  base: cushionFrame(70, 80),
   pieces: [
     { name: 'erhuan', art: 'erhuan', x: 0, y: 14, value: 50 },
     { name: 'hong', art: 'hong', x: 0, y: -18, value: 150 },
@@ -56,7 +52,6 @@ export const cookItemRing4Prefab = jewelPrefab({
   name: 'cookItem_Ring4',
   w: 72,
   h: 72,
-  base: cushionFrame(72, 72),
   pieces: [{ name: 'jinbi', art: 'jinbi', x: 0, y: 0, value: 250 }],
 });
 
@@ -64,6 +59,5 @@ export const cookItemRing5Prefab = jewelPrefab({
   name: 'cookItem_Ring5',
   w: 100,
   h: 60,
-  base: cushionFrame(100, 60),
   pieces: [{ name: 'jintiao', art: 'jintiao', x: 0, y: 0, value: 500 }],
 });
