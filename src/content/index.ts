@@ -4,11 +4,13 @@ import { artAssets } from './art/artFrames';
 import { homeArtAssets } from './art/homeFrames';
 import { playArtAssets } from './art/playArtFrames';
 import { configAssets } from './config';
+import { cookAssets } from './prefabs/cookAssets';
 import { myGameCfg } from './config/myGameCfg';
 import { pictureAssets } from './pictures/tilePictures';
 import { homePrefabAssets } from './prefabs/homePrefabAssets';
 import { popupAssets } from './prefabs/popupAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
+import { puzzleAssets } from './prefabs/puzzleAssets';
 import { ruveAssets } from './prefabs/ruveAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
 import { variantAssets } from './prefabs/variantAssets';
@@ -39,4 +41,6 @@ export function registerContent(): void {
   registerAssets(versusAssets());
   registerAssets(variantAssets());
   registerAssets(ruveAssets());
+  registerAssets(puzzleAssets());
+  registerAssets(cookAssets());
 }

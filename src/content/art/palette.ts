@@ -59,6 +59,34 @@ export const palette = {
 
   toast: '#2a2f3a',
   curtain: '#bfe9ff',
+
+  // Kitchen and food: warm, saturated, each food its own hue so pieces read apart at a glance.
+  meat: '#b5542f',
+  meatDark: '#7a3018',
+  fat: '#ffe3c8',
+  roast: '#e39a3b',
+  roastDark: '#a8621a',
+  chili: '#ee3b2c',
+  chiliDark: '#a81d14',
+  veg: '#5cbf4a',
+  vegDark: '#2f8a2a',
+  vegLight: '#c8f0a0',
+  cream: '#fff6dc',
+  shrimp: '#ff8a5c',
+  berry: '#e8364f',
+  grape: '#8a4fc4',
+  egg: '#ffd23f',
+  steel: '#dfe6ee',
+  steelDark: '#9aa8b8',
+  wood: '#c98a4e',
+  woodDark: '#8e5a2b',
+  tile: '#fff3e0',
+  gold: '#ffc93c',
+  goldDark: '#c98a0b',
+  gem: '#7fe3ff',
+  gemDark: '#2f9fd6',
+  ruby: '#ff4f7a',
+  pearl: '#fbf4ff',
 } as const;
 
 export type PaletteColour = keyof typeof palette;
