@@ -12,8 +12,7 @@ import { Power_Prefab } from './game/screens/Power_Prefab';
 import { ResultView } from './game/screens/ResultView';
 import { TipView } from './game/screens/TipView';
 import type { HostPlatform } from './platform/host';
-import { configureSdk, type BackendTransport, type PublisherSdk } from './platform/sdk';
-import { createEngineEnvironment } from './platform/sdk/engineEnvironment';
+import { configureSdk, createEngineEnvironment, type BackendTransport, type PublisherSdk } from './platform/sdk';
 
 export interface BootOptions {
   /** The host platform: the web page's, or the scripted one of headless runs. */

@@ -32,12 +32,12 @@ import { workflow } from './game/flow/workflow';
 import { createScriptedHost, type HostPlatform, type ScriptedVideoPlayer, type VideoScript } from './platform/host';
 import {
   EmbeddedBackend,
+  engineScheduler,
   type AnalyticsLog,
   type BackendFault,
   type EmbeddedBackendOptions,
   type PublisherSdk,
 } from './platform/sdk';
-import { engineScheduler } from './platform/sdk/engineEnvironment';
 
 /** A scripted fault of the embedded backend: `path` below the base address ("*" for all), for `times` requests. */
 export interface HeadlessBackendFault {

@@ -9,8 +9,7 @@ import { createWebHost } from './platform/host';
 import { EventType } from './game/core/EventType';
 import { GameComponent } from './game/core/GameComponent';
 import { GameInfo } from './game/core/GameInfo';
-import { EmbeddedBackend, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
-import { engineScheduler } from './platform/sdk/engineEnvironment';
+import { EmbeddedBackend, engineScheduler, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
 import { Renderer } from './render/Renderer';
 
 /** Longest frame the game is stepped by: after a stall the game slows down rather than jumping ahead. */

@@ -1,8 +1,8 @@
 import type { ContinueButton } from './ContinueButton';
-import type { Handler } from './Handler';
-import type { PromotedGameEntry } from './PromotedGame';
+import type { Handler } from '../Handler';
+import type { PromotedGameEntry } from '../backend/PromotedGame';
 import { PromotionPanelBase } from './PromotionPanelBase';
-import { currentSdk } from './sdkRuntime';
+import { currentSdk } from '../sdkRuntime';
 
 /** Base of the full-screen walls: the continue button the binder gives, a click-handler slot and the jumps made. */
 export class PromotionWallBase extends PromotionPanelBase {

@@ -1,5 +1,5 @@
-import type { WindowRecord } from './StateTable';
-import type { DesignRect } from './WindowLayout';
+import type { WindowRecord } from '../workflow/StateTable';
+import type { DesignRect } from '../panels/WindowLayout';
 
 /** Something the presenter drew; the SDK shows, raises and removes it. */
 export interface PresentedView {

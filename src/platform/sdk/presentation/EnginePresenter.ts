@@ -1,8 +1,8 @@
-import { BlockInputEvents, Button, Color, Graphics, HorizontalAlign, Label, Node, VerticalAlign } from '../../engine';
-import { EXPORT_LAYER, STATE_LAYER, WINDOW_LAYER } from './ExportFactory';
+import { BlockInputEvents, Button, Color, Graphics, HorizontalAlign, Label, Node, VerticalAlign } from '../../../engine';
+import { EXPORT_LAYER, STATE_LAYER, WINDOW_LAYER } from '../panels/ExportFactory';
 import type { ButtonLook, PresentedView, SdkPresenter } from './SdkPresenter';
-import type { WindowRecord } from './StateTable';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, placeWindow, type DesignRect } from './WindowLayout';
+import type { WindowRecord } from '../workflow/StateTable';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, placeWindow, type DesignRect } from '../panels/WindowLayout';
 
 /** Layers of the SDK's UI, bottom to top; continue buttons stand above every panel. */
 export const BUTTON_LAYER = 'Workflow_Button';

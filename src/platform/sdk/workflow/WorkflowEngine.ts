@@ -1,8 +1,8 @@
-import type { BannerService } from './BannerService';
-import type { ExportFactory } from './ExportFactory';
-import { runHandler, type HandlerLike } from './Handler';
-import type { PromotionPanelBase } from './PromotionPanelBase';
-import type { SdkLog } from './SdkLog';
+import type { BannerService } from '../panels/BannerService';
+import type { ExportFactory } from '../panels/ExportFactory';
+import { runHandler, type HandlerLike } from '../Handler';
+import type { PromotionPanelBase } from '../panels/PromotionPanelBase';
+import type { SdkLog } from '../SdkLog';
 import type { StateMachine } from './StateMachine';
 import { asList, type BannerRecord, type ElementRecord, type ProductTable, type StateRecord } from './StateTable';
 import type { SwitchStore } from './SwitchStore';

@@ -1,7 +1,7 @@
 import type { BackendTransport } from './BackendTransport';
 import { EmbeddedBackend, type EmbeddedBackendOptions } from './EmbeddedBackend';
 import { HttpTransport } from './HttpTransport';
-import type { SdkEnvironment } from './SdkEnvironment';
+import type { SdkEnvironment } from '../SdkEnvironment';
 
 export interface BackendSetting {
   /** An HTTP backend's base address (from `backendUrlFromQuery` in the page); the embedded backend otherwise. */

@@ -1,8 +1,8 @@
 import { errorEnvelope, okEnvelope, type BackendEnvelope } from './BackendEnvelope';
 import { BackendPath } from './BackendPaths';
 import type { BackendTransport } from './BackendTransport';
-import type { KeyValueStore, SdkScheduler } from './SdkEnvironment';
-import { isObject } from './StateTable';
+import type { KeyValueStore, SdkScheduler } from '../SdkEnvironment';
+import { isObject } from '../workflow/StateTable';
 
 /** A promoted mini-game as the backend lists it. */
 export interface PromotedGameInfo {

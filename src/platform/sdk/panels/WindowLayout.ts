@@ -1,4 +1,4 @@
-import type { WindowRecord } from './StateTable';
+import type { WindowRecord } from '../workflow/StateTable';
 
 export const DESIGN_WIDTH = 1080;
 export const DESIGN_HEIGHT = 1920;

@@ -1,4 +1,4 @@
-import { currentSdk } from './sdkRuntime';
+import { currentSdk } from '../sdkRuntime';
 
 /**
  * Base of the product flow's class. The SDK calls `registe()` once during `initPublisherSdk`; the base registers

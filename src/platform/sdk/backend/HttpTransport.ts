@@ -1,5 +1,5 @@
 import type { BackendTransport } from './BackendTransport';
-import type { SdkScheduler } from './SdkEnvironment';
+import type { SdkScheduler } from '../SdkEnvironment';
 
 export type FetchFn = (url: string, init: { method: string; headers: Record<string, string>; body?: string }) => Promise<{
   text(): Promise<string>;

@@ -8,10 +8,10 @@ import {
   scheduler,
   storage,
   type Node,
-} from '../../engine';
-import type { HostPlatform } from '../host/HostPlatform';
+} from '../../../engine';
+import type { HostPlatform } from '../../host/HostPlatform';
 import { EnginePresenter } from './EnginePresenter';
-import type { ResourceLoader, SdkEnvironment, SdkScheduler } from './SdkEnvironment';
+import type { ResourceLoader, SdkEnvironment, SdkScheduler } from '../SdkEnvironment';
 
 /** Timers of the engine's clock that belong to no component. */
 export const engineScheduler: SdkScheduler = {

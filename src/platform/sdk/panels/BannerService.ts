@@ -1,7 +1,7 @@
-import type { HostPlatform } from '../host/HostPlatform';
-import type { SdkScheduler } from './SdkEnvironment';
-import type { SdkLog } from './SdkLog';
-import type { SwitchStore } from './SwitchStore';
+import type { HostPlatform } from '../../host/HostPlatform';
+import type { SdkScheduler } from '../SdkEnvironment';
+import type { SdkLog } from '../SdkLog';
+import type { SwitchStore } from '../workflow/SwitchStore';
 
 export interface BannerRefreshOptions {
   /** Prepare only; the banner shows on `showBannerAd`. */

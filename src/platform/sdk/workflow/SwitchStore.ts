@@ -1,4 +1,4 @@
-import type { SdkLog } from './SdkLog';
+import type { SdkLog } from '../SdkLog';
 import type { SwitchSpec } from './StateTable';
 
 export type SwitchValue = number | string;

@@ -1,4 +1,4 @@
-import type { HandlerFn } from './Handler';
+import type { HandlerFn } from '../Handler';
 
 export type UiListener = (event?: unknown) => void;
 

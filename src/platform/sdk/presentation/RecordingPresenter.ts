@@ -1,5 +1,5 @@
 import type { ButtonLook, PresentedView, SdkPresenter } from './SdkPresenter';
-import type { WindowRecord } from './StateTable';
+import type { WindowRecord } from '../workflow/StateTable';
 
 /** A view of the recording presenter: what was drawn, where, and whether it still stands. */
 export class RecordedView implements PresentedView {

@@ -1,6 +1,6 @@
 import { PromotionPanelBase } from './PromotionPanelBase';
-import type { ButtonLook } from './SdkPresenter';
-import { isObject, type ElementRecord, type SwitchSpec } from './StateTable';
+import type { ButtonLook } from '../presentation/SdkPresenter';
+import { isObject, type ElementRecord, type SwitchSpec } from '../workflow/StateTable';
 import { placeWindow } from './WindowLayout';
 
 /** What a continue button needs of the SDK. */

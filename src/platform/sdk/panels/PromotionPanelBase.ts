@@ -1,4 +1,4 @@
-import type { PresentedView } from './SdkPresenter';
+import type { PresentedView } from '../presentation/SdkPresenter';
 
 /** A panel the SDK creates in a window of its own: a state's element or exporter, a window or a layer panel. */
 export class PromotionPanelBase {

@@ -1,5 +1,5 @@
 import { PromotionPanelBase } from './PromotionPanelBase';
-import type { PresentedView, SdkPresenter } from './SdkPresenter';
+import type { PresentedView, SdkPresenter } from '../presentation/SdkPresenter';
 
 /** The SDK's "export_background": a flat colour (`color`, `alpha`) over its window. */
 export class ExportBackground extends PromotionPanelBase {

@@ -1,7 +1,7 @@
 import { OK_CODE, readEnvelope } from './BackendEnvelope';
 import type { BackendTransport } from './BackendTransport';
-import type { SdkScheduler } from './SdkEnvironment';
-import type { SdkLog } from './SdkLog';
+import type { SdkScheduler } from '../SdkEnvironment';
+import type { SdkLog } from '../SdkLog';
 
 /** How long any request, load or switch fetch may take before its fallback applies. */
 export const SDK_TIMEOUT_MS = 8000;

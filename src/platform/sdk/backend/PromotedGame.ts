@@ -1,5 +1,5 @@
 import type { PromotedGameInfo } from './EmbeddedBackend';
-import { isObject } from './StateTable';
+import { isObject } from '../workflow/StateTable';
 
 /** A promoted mini-game as the promotion screens use it, with the picture chosen for this showing. */
 export interface PromotedGameEntry {

@@ -1,7 +1,7 @@
-import type { PromotedGameEntry } from './PromotedGame';
+import type { PromotedGameEntry } from '../backend/PromotedGame';
 import { PromotionPanelBase } from './PromotionPanelBase';
-import type { SdkLog } from './SdkLog';
-import type { PresentedView } from './SdkPresenter';
+import type { SdkLog } from '../SdkLog';
+import type { PresentedView } from '../presentation/SdkPresenter';
 
 /** A list item of a promotion list, built for one entry. */
 export interface ExportItem {

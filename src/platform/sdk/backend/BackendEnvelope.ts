@@ -1,4 +1,4 @@
-import { isObject } from './StateTable';
+import { isObject } from '../workflow/StateTable';
 
 /** Every backend reply is wrapped like this; `code` 1 with `msg` "请求成功" is success. */
 export interface BackendEnvelope {

@@ -1,5 +1,5 @@
-import { runHandler, type HandlerLike } from './Handler';
-import type { SdkScheduler } from './SdkEnvironment';
+import { runHandler, type HandlerLike } from '../Handler';
+import type { SdkScheduler } from '../SdkEnvironment';
 
 export type Easing = (t: number) => number;
 

@@ -4,9 +4,9 @@ import { ExportList, type ExportItemClass, type ListServices } from './ExportLis
 import { ExportLoader } from './ExportLoader';
 import type { PanelClass, PromotionPanelBase } from './PromotionPanelBase';
 import { PromotionWallBase } from './PromotionWallBase';
-import type { SdkLog } from './SdkLog';
-import type { SdkPresenter } from './SdkPresenter';
-import type { ElementRecord, UiTable, WindowRecord } from './StateTable';
+import type { SdkLog } from '../SdkLog';
+import type { SdkPresenter } from '../presentation/SdkPresenter';
+import type { ElementRecord, UiTable, WindowRecord } from '../workflow/StateTable';
 
 export const STATE_LAYER = 'Workflow_Base';
 export const WINDOW_LAYER = 'Workflow_Window';

@@ -1,5 +1,5 @@
-import type { HandlerFn } from './Handler';
-import type { SdkLog } from './SdkLog';
+import type { HandlerFn } from '../Handler';
+import type { SdkLog } from '../SdkLog';
 
 interface RegisteredEvent {
   caller: unknown;

@@ -1,5 +1,5 @@
 import { PromotionPanelBase } from './PromotionPanelBase';
-import type { PresentedView, SdkPresenter } from './SdkPresenter';
+import type { PresentedView, SdkPresenter } from '../presentation/SdkPresenter';
 
 /** The SDK's "export_loader": one picture of a UI package (`url`), `width` design pixels wide. */
 export class ExportLoader extends PromotionPanelBase {
