@@ -19,7 +19,7 @@ import { clock } from './engine/services/clock';
 import { random } from './engine/services/random';
 import { storage, type KeyValueStorage } from './engine/services/storage';
 import { FIXED_FRAME, GameDriver, nextMacrotask } from './GameDriver';
-import { embeddedSwitchValues } from './content/config';
+import { embeddedPromotions } from './content/uipkg/promoCatalogue';
 import { serverConfig } from './content/config/serverConfig';
 import { ContextGlobal } from './game/core/ContextGlobal';
 import { EventType } from './game/core/EventType';
@@ -28,7 +28,7 @@ import { GameInfo } from './game/core/GameInfo';
 import { ResHelp } from './game/core/ResHelp';
 import { Singleton } from './game/core/Singleton';
 import { resetProductKey } from './game/flow/ProductKey';
-import { workflow } from './game/flow/workflow';
+import { resetWorkflowStatics } from './game/flow/workflow';
 import { createScriptedHost, type HostPlatform, type ScriptedVideoPlayer, type VideoScript } from './platform/host';
 import {
   EmbeddedBackend,
@@ -48,6 +48,8 @@ export interface HeadlessBackendFault {
 
 /** What a test may set of the embedded backend before launch (its counters live in `storage`). */
 export type HeadlessBackendOptions = Pick<EmbeddedBackendOptions, 'switchValues' | 'promotedGames' | 'login' | 'latencyMs'> & {
+  /** Serve the authored catalogue of invented promoted games with every promotion switch on. */
+  catalogue?: boolean;
   /** Faults in force from the first request on. */
   faults?: readonly HeadlessBackendFault[];
 };
@@ -150,13 +152,13 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   for (const match of options.failLoads ?? []) assetManager.control.fail(match);
 
   const { host, video } = createScriptedHost(options.video ?? 'watched');
-  const { faults: backendFaults, ...backendOptions } = options.backend ?? {};
+  const { faults: backendFaults, catalogue, ...backendOptions } = options.backend ?? {};
   const backend = new EmbeddedBackend({
     store: storage,
     scheduler: engineScheduler,
     random: () => random.random(),
     configList: options.config ?? serverConfig.gamecfg,
-    switchValues: embeddedSwitchValues(),
+    ...embeddedPromotions(catalogue === true),
     ...backendOptions,
   });
   for (const f of backendFaults ?? []) backend.setFault(f.path, f.fault, f.times);
@@ -253,9 +255,7 @@ function resetForBoot(): void {
   ContextGlobal.myGameCfg = null;
   ResHelp.gamePrefabCache.clear();
   resetProductKey();
-  workflow.nickList = null;
-  workflow.fakeMsgSound = null;
-  workflow.friendChallengeClass = null;
+  resetWorkflowStatics();
 }
 
 /** Runs frames until the start-up reports ready (it needs frames: loads and replies land on later frames). */

@@ -13,6 +13,7 @@ import { tilematchAssets } from './prefabs/tilematchAssets';
 import { variantAssets } from './prefabs/variantAssets';
 import { soundAssets } from './sounds/soundAssets';
 import { versusAssets } from './prefabs/versusAssets';
+import { uiPackageAssets } from './uipkg/uipkgAssets';
 
 /** The asset bundles besides the always loaded `resources`. */
 export const CONTENT_BUNDLES = ['game', 'levelRes'] as const;
@@ -37,4 +38,5 @@ export function registerContent(): void {
   registerAssets(versusAssets());
   registerAssets(variantAssets());
   registerAssets(ruveAssets());
+  registerAssets(uiPackageAssets());
 }

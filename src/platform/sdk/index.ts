@@ -21,13 +21,13 @@ export {
 export { EXPORT_LAYER, FULL_WINDOW, STATE_LAYER, WINDOW_LAYER } from './panels/ExportFactory';
 export { BUTTON_LAYER, EnginePresenter, EngineView } from './presentation/EnginePresenter';
 export { createEngineEnvironment, engineResources, engineScheduler, type EngineEnvironmentOptions } from './presentation/engineEnvironment';
-export { ExportList, type ExportItem, type ExportItemClass } from './panels/ExportList';
-export { Handler, type HandlerFn, type HandlerLike } from './Handler';
+export { ExportList, type ExportItemClass, type ExportItemView } from './panels/ExportList';
+export { Handler, runHandler, type HandlerFn, type HandlerLike } from './Handler';
 export { backendUrlFromQuery, HttpTransport, type FetchFn } from './backend/HttpTransport';
 export { LayerPanelHolder } from './panels/LayerPanelHolder';
 export { ManualScheduler } from './ManualScheduler';
 export { MemoryStore } from './MemoryStore';
-export type { PromotedGameEntry } from './backend/PromotedGame';
+export { nextImage, type PromotedGameEntry } from './backend/PromotedGame';
 export { PromotionPanelBase, type PanelClass } from './panels/PromotionPanelBase';
 export { PromotionWallBase } from './panels/PromotionWallBase';
 export {

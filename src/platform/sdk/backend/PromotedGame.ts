@@ -22,7 +22,21 @@ export function toPromotedEntries(data: unknown, random: () => number): Promoted
       imgs,
     };
     const img_index = imgs.length > 0 ? Math.min(imgs.length - 1, Math.floor(random() * imgs.length)) : -1;
-    entries.push({ info, img_index, getIcon: () => (img_index >= 0 ? imgs[img_index] : info.app_icon) });
+    entries.push({ info, img_index, getIcon: iconOfEntry });
   }
   return entries;
+}
+
+/** The picture for the entry's current image index, else its icon; a copy of an entry keeps its own index. */
+function iconOfEntry(this: PromotedGameEntry): string {
+  const imgs = this.info.imgs;
+  return this.img_index >= 0 && this.img_index < imgs.length ? imgs[this.img_index] : this.info.app_icon;
+}
+
+/** Moves an entry with several pictures on to its next one; whether it has an image index at all. */
+export function nextImage(entry: PromotedGameEntry): boolean {
+  const n = entry.info.imgs.length;
+  if (entry.img_index < 0 || n === 0) return false;
+  entry.img_index = (entry.img_index + 1) % n;
+  return true;
 }

@@ -1,3 +1,4 @@
+import { uiPackages } from '../../uipkg';
 import { ContinueButton, type ButtonServices } from './ContinueButton';
 import { ExportBackground } from './ExportBackground';
 import { ExportList, type ExportItemClass, type ListServices } from './ExportList';
@@ -36,8 +37,10 @@ export class ExportFactory {
     this.exporters.set(type, cls);
   }
 
+  /** Items of this type are made as `cls`, which the package runtime then builds for its component. */
   registerItem(type: string, cls: ExportItemClass): void {
     this.items.set(type, cls);
+    uiPackages.setExtension(cls.url, cls);
   }
 
   exporterClass(type: string): PanelClass | null {
@@ -48,13 +51,28 @@ export class ExportFactory {
     return this.items.get(type) ?? null;
   }
 
+  /**
+   * Whether there are promoted games to show, as the last request for them found: screens of promoted games and
+   * the SDK's lists are created only once a request found some, so a player never meets an empty wall.
+   */
+  promotedGamesFound = false;
+
   /** Whether an entry of this type would create anything. */
   hasType(type: string): boolean {
+    if (!this.promotedGamesFound && this.showsPromotedGames(type)) return false;
     return this.exporters.has(type) || BUILT_IN_TYPES.includes(type);
+  }
+
+  private showsPromotedGames(type: string): boolean {
+    return type === 'export_list' || this.exporters.get(type)?.showsPromotedGames === true;
   }
 
   /** Creates an entry of a table: built, configured, kept under its key with its bound button, applied. */
   create(record: ElementRecord): PromotionPanelBase | null {
+    if (!this.promotedGamesFound && this.showsPromotedGames(record.type)) {
+      this.log.debug(`no promoted games: ${record.type} not shown`);
+      return null;
+    }
     const panel = this.build(record);
     if (!panel) {
       this.log.debug(`type ${record.type} has no class, skipped`);
@@ -62,14 +80,16 @@ export class ExportFactory {
     }
     panel.applyConfig(record.base ?? {});
     if (record.key) this.keep(record.key, panel);
+    if (panel instanceof PromotionWallBase) panel.init();
     panel.apply();
     return panel;
   }
 
   /** A modal window fitted to the screen holding `cls`, kept under `key`. */
   openWindow(cls: PanelClass, key: string): PromotionPanelBase {
-    const panel = new cls(this.presenter.openWindow(FULL_WINDOW, WINDOW_LAYER));
+    const panel = new cls(this.presenter.openWindow(FULL_WINDOW, WINDOW_LAYER, cls.component));
     this.keep(key, panel);
+    if (panel instanceof PromotionWallBase) panel.init();
     panel.apply();
     return panel;
   }
@@ -109,7 +129,7 @@ export class ExportFactory {
 
   private build(record: ElementRecord): PromotionPanelBase | null {
     const cls = this.exporters.get(record.type);
-    if (cls) return new cls(this.presenter.openWindow(record.window ?? {}, STATE_LAYER));
+    if (cls) return new cls(this.presenter.openWindow(record.window ?? {}, STATE_LAYER, cls.component));
     switch (record.type) {
       case 'export_button': {
         let button: ContinueButton | null = null;

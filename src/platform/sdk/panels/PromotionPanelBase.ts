@@ -1,4 +1,5 @@
-import type { PresentedView } from '../presentation/SdkPresenter';
+import type { UiComponent } from '../../uipkg';
+import type { ComponentRef, PresentedView } from '../presentation/SdkPresenter';
 
 /** A panel the SDK creates in a window of its own: a state's element or exporter, a window or a layer panel. */
 export class PromotionPanelBase {
@@ -10,6 +11,11 @@ export class PromotionPanelBase {
   private readonly disposers: (() => void)[] = [];
 
   constructor(readonly window: PresentedView) {}
+
+  /** The component the panel draws into. */
+  get view(): UiComponent {
+    return this.window.content;
+  }
 
   get disposed(): boolean {
     return this._disposed;
@@ -38,4 +44,11 @@ export class PromotionPanelBase {
   }
 }
 
-export type PanelClass<T extends PromotionPanelBase = PromotionPanelBase> = new (window: PresentedView) => T;
+/**
+ * A panel class; `component` names the package component its window holds, and `showsPromotedGames` marks a
+ * screen that is about promoted games, which the SDK does not create while it knows there are none.
+ */
+export type PanelClass<T extends PromotionPanelBase = PromotionPanelBase> = (new (window: PresentedView) => T) & {
+  readonly component?: ComponentRef;
+  readonly showsPromotedGames?: boolean;
+};

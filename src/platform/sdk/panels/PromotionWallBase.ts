@@ -1,34 +1,32 @@
+import type { UiObject } from '../../uipkg';
 import type { ContinueButton } from './ContinueButton';
-import type { Handler } from '../Handler';
-import type { PromotedGameEntry } from '../backend/PromotedGame';
 import { PromotionPanelBase } from './PromotionPanelBase';
-import { currentSdk } from '../sdkRuntime';
 
-/** Base of the full-screen walls: the continue button the binder gives, a click-handler slot and the jumps made. */
+/** A tap on a card or item handed to the wall's click-handler slot instead of the wall's own jump. */
+export type WallClickHandler = (card: UiObject) => void;
+
+/**
+ * Base of the full-screen walls: the continue button the binder gives their window key, a click-handler slot, the
+ * record of what the wall did with the player's taps, and the entry jump of a wall's opening.
+ */
 export class PromotionWallBase extends PromotionPanelBase {
   /** The continue button the SDK added for the wall's window key, if any. */
   btn_continue: ContinueButton | null = null;
-  /** Run with the entry after every tap on an entry, when set. */
-  clickHandler: Handler | null = null;
-  /** App ids of the games this wall jumped to, in order. */
+  /** When set, taps on entries go here and the wall itself does not jump. */
+  clickHandler: WallClickHandler | null = null;
+  /** Lines of what the wall did with the taps ("点击跳转: wx…"), in order. */
   readonly jumpRecord: string[] = [];
 
-  /** Starts a fresh showing: forgets the jumps of the last one. */
+  /** Starts a fresh showing: forgets the record of the last one. */
   init(): void {
     this.jumpRecord.length = 0;
   }
 
-  /** Jumps to an entry's game; resolves whether the jump happened (a failed jump runs the SDK's failure handler). */
-  async entryJump(entry: PromotedGameEntry): Promise<boolean> {
-    this.clickHandler?.run(entry);
-    const sdk = currentSdk();
-    try {
-      await sdk.jumpToPromotedGame(entry, entry.getIcon());
-    } catch {
-      return false;
-    }
-    this.jumpRecord.push(entry.info.appid);
-    sdk.reportPromotionJump(entry);
-    return true;
+  /** The entry jump of a wall's opening: opening a wall never leaves the game, so it makes no jump. */
+  entryJump(): void {}
+
+  /** The continue handler: a press of the wall's own continue button. */
+  onContinue(): void {
+    this.btn_continue?.press();
   }
 }

@@ -1,5 +1,6 @@
-import type { ButtonLook, PresentedView, SdkPresenter } from './SdkPresenter';
+import { UiComponent, uiPackages } from '../../uipkg';
 import type { WindowRecord } from '../workflow/StateTable';
+import { packageNameOf, type ButtonLook, type ComponentRef, type PresentedView, type SdkPresenter } from './SdkPresenter';
 
 /** A view of the recording presenter: what was drawn, where, and whether it still stands. */
 export class RecordedView implements PresentedView {
@@ -15,6 +16,7 @@ export class RecordedView implements PresentedView {
     readonly window: WindowRecord | null,
     readonly look: ButtonLook | null,
     private readonly onPress: (() => void) | null,
+    readonly content: UiComponent = new UiComponent('content'),
   ) {}
 
   get view(): RecordedView {
@@ -23,6 +25,12 @@ export class RecordedView implements PresentedView {
 
   setVisible(visible: boolean): void {
     this.visible = visible;
+  }
+
+  size: { width: number; height: number } | null = null;
+
+  resize(width: number, height: number): void {
+    this.size = { width, height };
   }
 
   toFront(): void {
@@ -41,12 +49,13 @@ export class RecordedView implements PresentedView {
   }
 }
 
-/** Draws nothing and records everything: the presenter of headless runs and tests. */
+/** Draws nothing on screen and records everything: the presenter of SDK tests. Components are still built. */
 export class RecordingPresenter implements SdkPresenter {
   readonly views: RecordedView[] = [];
 
-  openWindow(window: WindowRecord, layer: string): RecordedView {
-    const view = new RecordedView('window', layer, window, null, null);
+  openWindow(window: WindowRecord, layer: string, component?: ComponentRef): RecordedView {
+    const made = component ? uiPackages.createObject(packageNameOf(component[0]), component[1]) : null;
+    const view = new RecordedView('window', layer, window, null, null, made ?? undefined);
     this.views.push(view);
     return view;
   }

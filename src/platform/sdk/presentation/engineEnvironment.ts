@@ -10,6 +10,7 @@ import {
   type Node,
 } from '../../../engine';
 import type { HostPlatform } from '../../host/HostPlatform';
+import { uiPackages, type UiPackageData } from '../../uipkg';
 import { EnginePresenter } from './EnginePresenter';
 import type { ResourceLoader, SdkEnvironment, SdkScheduler } from '../SdkEnvironment';
 
@@ -27,7 +28,7 @@ export const engineScheduler: SdkScheduler = {
   },
 };
 
-/** JSON assets of the engine's `resources` bundle. The UI packages have no assets of their own to load. */
+/** JSON assets of the engine's `resources` bundle; a UI package is the JSON asset at its path, added to the runtime. */
 export const engineResources: ResourceLoader = {
   loadJson(path, done) {
     resources.load(path, JsonAsset, (err: Error | null, asset: JsonAsset | null) => {
@@ -35,8 +36,15 @@ export const engineResources: ResourceLoader = {
       else done(null, asset.json);
     });
   },
-  loadUiPackage(_path, done) {
-    engineScheduler.after(0, () => done(null));
+  loadUiPackage(path, done) {
+    engineResources.loadJson(path, (err, data) => {
+      if (err) done(err);
+      else if (!isPackageData(data)) done(new Error(`${path} is no UI package`));
+      else {
+        uiPackages.add(data);
+        done(null);
+      }
+    });
   },
 };
 
@@ -57,4 +65,10 @@ export function createEngineEnvironment(options: EngineEnvironmentOptions): SdkE
     random: () => random.random(),
     presenter: new EnginePresenter(options.root),
   };
+}
+
+function isPackageData(data: unknown): data is UiPackageData {
+  if (typeof data !== 'object' || data === null) return false;
+  const d = data as Partial<UiPackageData>;
+  return typeof d.name === 'string' && typeof d.id === 'string' && Array.isArray(d.components) && Array.isArray(d.images);
 }
