@@ -21,7 +21,7 @@ const EXPORT_ART: Readonly<Record<string, () => Drawn>> = {
   medal_3: () => [medalSvg(110, 3), 110, 110],
   finger: () => [fingerSvg(130, 160), 130, 160],
   row_bg: () => [rowSvg(960, 160), 960, 160, [50, 50, 50, 50]],
-  item_bg: () => [cardSvg(200, 240, 28), 200, 240, [56, 56, 56, 56]],
+  item_bg: () => [cardSvg(200, 240, 28), 200, 240],
   btn_play: () => [captionButtonSvg(200, 100, 'secondary', '开始玩'), 200, 100],
   side_bg: () => [cardSvg(600, 1000), 600, 1000, [70, 70, 70, 70]],
   tab_out: () => [drawerTabSvg(100, 220, 'out', '更多'), 100, 220],

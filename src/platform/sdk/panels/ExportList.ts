@@ -85,7 +85,8 @@ export class ExportList extends PromotionPanelBase {
     const n = this.entries.length;
     const left = row ? num(this.config.marginleft ?? this.config.margin_left) : 0;
     const right = row ? num(this.config.marginright ?? this.config.margin_right) : 0;
-    const width = row ? FULL_WIDTH - left - right : num(this.config.width) || itemW;
+    // A column is no wider than its items, so no bare strip of it takes the touches meant for the game below.
+    const width = row ? FULL_WIDTH - left - right : Math.min(num(this.config.width) || itemW, itemW);
     const height = row ? num(this.config.height) || itemH : n * itemH + (n - 1) * SIDE_GAP;
     const view = this.view;
     view.setSize(row ? FULL_WIDTH : width, height);

@@ -82,7 +82,8 @@ export class EnginePresenter implements SdkPresenter {
   }
 
   openWindow(window: WindowRecord, layer: string, component?: ComponentRef): EngineView {
-    const box = new UiComponent('window');
+    // A window is named after the component it holds, so a test finds it by path.
+    const box = new UiComponent(component ? component[1] : 'window');
     const made = component ? uiPackages.createObject(packageNameOf(component[0]), component[1]) : null;
     const content = made ?? new UiComponent('content');
     box.addChild(content);
