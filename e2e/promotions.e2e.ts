@@ -5,7 +5,7 @@ const UI = 'Canvas/SdkRoot/UiRoot';
 const BUTTON = `${UI}/Workflow_Button/export_button`;
 
 const game = useGamePage({ viewport: { width: 720, height: 1280 }, query: 'catalogue=1', waitForHome: false, shotPrefix: 'promo-' });
-const { step, click, clickAt, shot, visible, until } = game;
+const { step, click, shot, visible, until } = game;
 
 const flowState = (): Promise<string> => game.page.evaluate(() => window.__game!.game.sdk.currentWorkflowState());
 const jumps = (): Promise<string[]> => game.page.evaluate(() => [...window.__game!.game.host.jumps]);
