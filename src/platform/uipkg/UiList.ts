@@ -18,6 +18,7 @@ export type UiItemRenderer = (index: number, item: UiComponent) => void;
  */
 export class UiList extends UiObject {
   itemRenderer: UiItemRenderer | null = null;
+  protected override raisesTouchEvents = true;
   readonly items: UiComponent[] = [];
   private readonly container = new UiComponent('container');
   private _pos = 0;

@@ -20,6 +20,8 @@ export class UiObject {
   private _x = 0;
   private _y = 0;
   private readonly events = new EventTarget();
+  /** Objects that raise the touch events themselves (lists) need no generic wiring. */
+  protected raisesTouchEvents = false;
   private clickWired = false;
   private touchWired = false;
 
@@ -93,9 +95,8 @@ export class UiObject {
   /** Listens for a UI event; a "click" listener makes the object take touches. */
   on(type: string, listener: Handler, target?: object): void {
     if (type === UiEventName.click) this.wireClick();
-    if (type === UiEventName.touchDown || type === UiEventName.touchMove || type === UiEventName.touchUp) {
-      this.wireTouch();
-    }
+    const touch = type === UiEventName.touchDown || type === UiEventName.touchMove || type === UiEventName.touchUp;
+    if (touch && !this.raisesTouchEvents) this.wireTouch();
     this.events.on(type, listener, target);
   }
 
