@@ -193,9 +193,26 @@ describe('the home promotions', () => {
     const f = await atHome();
     await f.run(100);
     const lists = f.presenter.liveWindows(STATE_LAYER).filter((v) => v.content.getChild('list'));
-    expect(lists.map((v) => (v.content.getChild('list') as UiList).numItems)).toEqual([3, 3, 10]);
+    const list = (v: RecordedView) => v.content.getChild('list') as UiList;
+    expect(lists.map((v) => list(v).numItems)).toEqual([3, 3, 10]);
+    // Two columns as wide as their items, and a row inside its margins over its background strip.
+    expect(lists.map((v) => [list(v).layout, list(v).x, list(v).width])).toEqual([
+      ['column', 0, 170],
+      ['column', 0, 170],
+      ['row', 10, 1060],
+    ]);
+    expect(lists.map((v) => v.content.getChild('background') !== null)).toEqual([false, false, true]);
+    expect(lists[2]!.size).toEqual({ width: 1080, height: 270 });
     expect(shown(f, 'Side')).toBeDefined();
     expect(shown(f, 'fake_exit')).toBeDefined();
+    // One item shakes every 3 s, in turn, and comes back to its place.
+    const items = list(lists[0]!).items;
+    const xs = () => items.map((i) => i.x);
+    const home = xs();
+    await f.run(3000 + 60);
+    expect(xs()[0]).not.toBe(home[0]);
+    await f.run(400);
+    expect(xs()).toEqual(home);
   });
 
   it('slides the drawer in half a second after it shows, and its pop button out and in', async () => {
