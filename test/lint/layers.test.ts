@@ -13,6 +13,7 @@ describe('layer rules', () => {
     ['src/game/x.ts', "import { Container } from 'pixi.js';\nexport const c = Container;\n"],
     ['src/engine/x.ts', "import { Sprite } from 'pixi.js';\nexport const s = Sprite;\n"],
     ['src/game/core/y.ts', "import { Renderer } from '../../render/Renderer';\nexport const r = Renderer;\n"],
+    ['src/platform/uipkg/x.ts', "import { currentSdk } from '../sdk/sdkRuntime';\nexport const s = currentSdk;\n"],
   ])('reject in %s: %s', async (filePath, code) => {
     expect(await restrictedImports(code, filePath)).not.toEqual([]);
   });

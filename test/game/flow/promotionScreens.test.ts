@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { registerContent } from '../../../src/content';
 import { exportPackage } from '../../../src/content/uipkg/exportPackage';
+import { knockEggPackage } from '../../../src/content/uipkg/knockEggPackage';
 import { promotionCatalogue } from '../../../src/content/uipkg/promoCatalogue';
 import { ExportItem, UI_fake_msg, UI_full_2, UI_Side } from '../../../src/game/flow/exportBinder';
 import { exporter_fake_msg } from '../../../src/game/flow/exporter_fake_msg';
 import { exporter_friend_challenge } from '../../../src/game/flow/exporter_friend_challenge';
 import { exporter_friend_play } from '../../../src/game/flow/exporter_friend_play';
 import { exporter_full_2 } from '../../../src/game/flow/exporter_full_2';
+import { knock_egg } from '../../../src/game/flow/knock_egg';
 import { ProductKey } from '../../../src/game/flow/ProductKey';
 import { BackendPath, STATE_LAYER, type PromotedGameInfo, type RecordedView } from '../../../src/platform/sdk';
 import { UiEventName, uiPackages, type UiList } from '../../../src/platform/uipkg';
@@ -15,6 +17,7 @@ import { fixtureGames, promotionsOn, startFlow } from './flowFixture';
 // The screens draw into the authored package: its components and pictures, as the page has them.
 registerContent();
 uiPackages.add(exportPackage);
+uiPackages.add(knockEggPackage);
 
 type Flow = Awaited<ReturnType<typeof startFlow>>;
 
@@ -326,5 +329,24 @@ describe('the friend-play list', () => {
     panel.dispose();
     expect(f.state()).toBe(after);
     expect(after).not.toBe(state);
+  });
+});
+
+describe('the egg-knock panel', () => {
+  it('fills its bar by knocks, drains it over time, and runs its close event when full', async () => {
+    const f = await atHome();
+    const closed: number[] = [];
+    f.sdk.registerWorkflowEvent('event_test_close', null, () => closed.push(1));
+    const panel = f.sdk.showLayerPanel(knock_egg, 'L');
+    panel.applyConfig({ awardevent: null, closeevent: 'event_test_close' });
+    panel.apply();
+    const button = panel.view.getChild('btn_click')!;
+    button.emit(UiEventName.click);
+    expect(panel.progress).toBeCloseTo(0.12);
+    await f.run(1000);
+    expect(panel.progress).toBeLessThan(0.12);
+    for (let i = 0; i < 10 && closed.length === 0; i++) button.emit(UiEventName.click);
+    expect(closed).toEqual([1]);
+    expect(panel.progress).toBe(1);
   });
 });
