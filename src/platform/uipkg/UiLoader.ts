@@ -17,8 +17,7 @@ export class UiLoader extends UiObject {
     private readonly resolve: UiFrameResolver,
   ) {
     super(name);
-    const holder = this.node;
-    this.sprite = holder.addComponent(Sprite);
+    this.sprite = this.node.addComponent(Sprite);
     this.sprite.sizeMode = SizeMode.CUSTOM;
   }
 

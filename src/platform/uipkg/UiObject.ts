@@ -1,5 +1,4 @@
-import { EventTarget, NodeEvent, isTouchClaimed, type Handler, type Node as EngineNode, type TouchEvent } from '../../engine';
-import { Color, Node } from '../../engine';
+import { Color, EventTarget, Node, NodeEvent, isTouchClaimed, type Handler, type TouchEvent } from '../../engine';
 import { UiEventName, type UiEvent } from './UiEvent';
 import type { UiGearData } from './UiPackageData';
 
@@ -12,7 +11,7 @@ const NORMAL_TINT = new Color(255, 255, 255, 255);
  * made here and nowhere else.
  */
 export class UiObject {
-  readonly node: EngineNode;
+  readonly node: Node;
   /** What the game hangs on it (the promoted entry a card shows). */
   data: unknown = null;
   gear: UiGearData | null = null;
@@ -153,5 +152,6 @@ export function toUiPoint(world: { x: number; y: number }): { x: number; y: numb
   return { x: world.x, y: UI_STAGE_HEIGHT - world.y };
 }
 
+/** The UI stage: the design area. */
 export const UI_STAGE_WIDTH = 1080;
 export const UI_STAGE_HEIGHT = 1920;
