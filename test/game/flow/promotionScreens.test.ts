@@ -238,6 +238,21 @@ describe('the home promotions', () => {
     expect(content.btnPop.c1.selectedIndex).toBe(0);
   });
 
+  it.each([
+    ['a pop tap within the first half second opens it early, and the timer leaves it open', 'tap', 0],
+    ['disposal within the first half second cancels the slide-in', 'dispose', -600],
+  ] as const)('%s', async (_what, action, x) => {
+    const f = await atHome();
+    const view = shown(f, 'Side')!;
+    const content = (view.content as UI_Side).content;
+    await f.run(200);
+    if (action === 'tap') content.btnPop.emit(UiEventName.click);
+    else f.sdk.advanceWorkflow();
+    await f.run(1000);
+    expect(content.x).toBe(x);
+    expect(content.btnPop.c1.selectedIndex).toBe(action === 'tap' ? 1 : 0);
+  });
+
   it('swaps a single-picture game with another after a jump from it, and rotates a game with pictures', async () => {
     const f = await atHome(fixtureGames);
     await f.run(100);

@@ -22,6 +22,15 @@ async function pressContinue(g: HeadlessGame): Promise<void> {
 
 const HOME_ALL = ['window', 'window', 'window', 'Side', 'fake_exit'];
 
+describe('the stage of the promotion screens', () => {
+  it('lies above every layer of the game screens and below the toast', async () => {
+    const g = await startHeadlessGame();
+    const layers = g.canvas.children.map((n) => n.name).filter((n) => n !== 'Main Camera');
+    expect(layers).toEqual(['Root', 'viewRoot', 'utilRoot', 'popRoot', 'SdkRoot', 'tipsRoot']);
+    g.stop();
+  });
+});
+
 describe('the walk of the launch and of the start of play', () => {
   it.each([
     ['the default backend (no games, promotions off)', false, {}, [], [], []],
