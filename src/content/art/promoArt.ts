@@ -83,7 +83,7 @@ export function overBannerSvg(w: number, h: number, text: string): string {
     path(`M0 ${num(h * 0.3)} H${num(w * 0.14)} V${num(h * 0.86)} H0 L${num(w * 0.06)} ${num(h * 0.58)} Z`, 'fill="#c4302c"') +
     path(`M${num(w)} ${num(h * 0.3)} H${num(w * 0.86)} V${num(h * 0.86)} H${num(w)} L${num(w * 0.94)} ${num(h * 0.58)} Z`, 'fill="#c4302c"') +
     rect(w * 0.08, h * 0.12, w * 0.84, h * 0.62, 28, 'fill="url(#g)" filter="url(#s)"') +
-    lettering(w / 2, h * 0.43, text, h * 0.3, '#ffffff', '#a82420', 8);
+    lettering(w / 2, h * 0.43, text, Math.min(h * 0.48, w * 0.09), '#ffffff', '#a82420', 6);
   return svgDoc(w, h, defs, body);
 }
 

@@ -12,7 +12,8 @@ const EXPORT_ART: Readonly<Record<string, () => Drawn>> = {
   btn_continue_new: () => [captionButtonSvg(498, 228, 'primary', '继续游戏'), 498, 228],
   btn_continue: () => [captionButtonSvg(498, 228, 'secondary', '继续'), 498, 228],
   btn_GoOn: () => [captionButtonSvg(349, 160, 'primary', '继续'), 349, 160],
-  over: () => [overBannerSvg(800, 300, '本局结束'), 800, 300],
+  // Slim, so the fake message that drops to y 200 below it leaves it readable.
+  over: () => [overBannerSvg(800, 120, '本局结束'), 800, 120],
   bg_bg: () => [stripSvg(1060, 270), 1060, 270, [60, 60, 60, 60]],
   wall_bg: () => [wallBackdropSvg(1080, 1920), 1080, 1920],
   card_bg: () => [cardSvg(320, 440), 320, 440, [64, 64, 64, 64]],
