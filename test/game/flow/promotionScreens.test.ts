@@ -3,10 +3,11 @@ import { registerContent } from '../../../src/content';
 import { exportPackage } from '../../../src/content/uipkg/exportPackage';
 import { knockEggPackage } from '../../../src/content/uipkg/knockEggPackage';
 import { promotionCatalogue } from '../../../src/content/uipkg/promoCatalogue';
-import { ExportItem, UI_fake_msg, UI_full_2, UI_Side } from '../../../src/game/flow/exportBinder';
+import { ExportItem, UI_fake_msg, UI_full_1, UI_full_2, UI_Side } from '../../../src/game/flow/exportBinder';
 import { exporter_fake_msg } from '../../../src/game/flow/exporter_fake_msg';
 import { exporter_friend_challenge } from '../../../src/game/flow/exporter_friend_challenge';
 import { exporter_friend_play } from '../../../src/game/flow/exporter_friend_play';
+import { exporter_full_1 } from '../../../src/game/flow/exporter_full_1';
 import { exporter_full_2 } from '../../../src/game/flow/exporter_full_2';
 import { knock_egg } from '../../../src/game/flow/knock_egg';
 import { ProductKey } from '../../../src/game/flow/ProductKey';
@@ -188,6 +189,26 @@ describe('wall 2', () => {
     wall.dispose();
     wall.dispose();
     expect(wall.disposed).toBe(true);
+  });
+});
+
+describe('wall 1', () => {
+  it('lists every game with falling counts, jumps on a tap and records it', async () => {
+    const f = await atHome();
+    const wall = f.wf.showFull1() as exporter_full_1;
+    await f.run(100);
+    expect(f.sdk.findExportWindowBase('full_1_popup')).toBe(wall);
+    const list = (wall.view as UI_full_1).content.list;
+    expect(list.numItems).toBe(promotionCatalogue().length);
+    const counts = list.items.map((i) => Number((i as ExportItem).desc!.text.replace('万人在玩', '')));
+    expect([...counts].sort((a, b) => b - a)).toEqual(counts);
+    expect(list.items.map((i) => (i as ExportItem).title.text)).toEqual(promotionCatalogue().map((g) => g.app_title));
+    list.items[1]!.emit(UiEventName.click);
+    await f.run(50);
+    expect(f.host.jumps).toEqual([promotionCatalogue()[1]!.appid]);
+    expect(wall.jumpRecord).toEqual([`点击跳转: ${promotionCatalogue()[1]!.appid}`]);
+    expect(f.sdk.analytics.ids()).toEqual(expect.arrayContaining(['展示全屏导出一', '全屏一点击导出跳转']));
+    expect(f.wf.showFull2()).toBeNull();
   });
 });
 
