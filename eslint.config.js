@@ -46,6 +46,11 @@ export default tseslint.config(
     [pattern(['**/game/**', '**/render/**', '**/content/**'], 'The platform stand-ins sit below the game.')],
   ),
   layer(
+    ['src/platform/uipkg/**'],
+    [...renderLibs, ...physicsLibs],
+    [pattern(['**/game/**', '**/render/**', '**/content/**', '**/sdk/**', '**/host/**'], 'The UI-package runtime is a layer over the engine only.')],
+  ),
+  layer(
     ['src/game/**'],
     [...renderLibs, ...physicsLibs],
     [pattern(['**/render/**', '**/content/**', '**/main', '**/boot', '**/headless'], 'Game code talks to the engine layer, never to the renderer or to content.')],

@@ -31,6 +31,8 @@ export interface GamePageOptions {
   initScript?: () => void;
   /** Whether the tests start once the home screen is shown (the default), or as soon as the hook is there. */
   waitForHome?: boolean;
+  /** More of the page's query after "test=1" ("catalogue=1"). */
+  query?: string;
 }
 
 export interface BoardState {
@@ -73,7 +75,7 @@ export class GamePage {
       if (msg.type() === 'error') this.errors.push(msg.text());
     });
     if (this.options.initScript) await page.addInitScript(this.options.initScript);
-    await page.goto(`${inject('baseUrl')}?test=1`);
+    await page.goto(`${inject('baseUrl')}?test=1${this.options.query ? `&${this.options.query}` : ''}`);
     await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
     if (this.options.waitForHome ?? true) await page.evaluate(() => window.__game!.ready);
   };

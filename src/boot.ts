@@ -12,8 +12,7 @@ import { Power_Prefab } from './game/screens/Power_Prefab';
 import { ResultView } from './game/screens/ResultView';
 import { TipView } from './game/screens/TipView';
 import type { HostPlatform } from './platform/host';
-import { configureSdk, type BackendTransport, type PublisherSdk } from './platform/sdk';
-import { createEngineEnvironment } from './platform/sdk/engineEnvironment';
+import { configureSdk, createEngineEnvironment, type BackendTransport, type PublisherSdk } from './platform/sdk';
 
 export interface BootOptions {
   /** The host platform: the web page's, or the scripted one of headless runs. */
@@ -50,10 +49,10 @@ export const viewClasses = {
   Power_Prefab,
 } as const;
 
+/** A node over the whole design area, centred on its parent (the canvas). */
 function fullScreenNode(name: string): Node {
   const n = new Node(name);
   n.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  n.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
   return n;
 }
 
@@ -76,8 +75,11 @@ function homeShown(): Promise<void> {
 export function boot(options: BootOptions): BootedGame {
   registerContent();
   const launch = runLaunchScene();
+  // The SDK's screens draw above the game's screens and below the toast, and take touches first.
   const sdkRoot = fullScreenNode('SdkRoot');
-  launch.scene.addChild(sdkRoot);
+  const toastLayer = launch.canvas.getChildByName('tipsRoot');
+  launch.canvas.addChild(sdkRoot);
+  if (toastLayer) sdkRoot.setSiblingIndex(toastLayer.getSiblingIndex());
   const sdk = configureSdk(createEngineEnvironment({ host: options.host, root: sdkRoot }), {
     backend: options.backend,
     echoDebug: options.sdkDebug ?? true,

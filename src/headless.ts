@@ -24,7 +24,7 @@ import { FIXED_FRAME, GameDriver, nextMacrotask } from './GameDriver';
 import { LevelLoader } from './LevelLoader';
 import { levelPlays, type LevelPlays, type SolutionStep } from './content/prefabs/levelSolution';
 import { playSteps } from './SolutionPlayer';
-import { embeddedSwitchValues } from './content/config';
+import { embeddedPromotions } from './content/uipkg/promoCatalogue';
 import { serverConfig } from './content/config/serverConfig';
 import { ContextGlobal } from './game/core/ContextGlobal';
 import { EventType } from './game/core/EventType';
@@ -33,16 +33,16 @@ import { GameInfo } from './game/core/GameInfo';
 import { ResHelp } from './game/core/ResHelp';
 import { Singleton } from './game/core/Singleton';
 import { resetProductKey } from './game/flow/ProductKey';
-import { workflow } from './game/flow/workflow';
+import { resetWorkflowStatics } from './game/flow/workflow';
 import { createScriptedHost, type HostPlatform, type ScriptedVideoPlayer, type VideoScript } from './platform/host';
 import {
   EmbeddedBackend,
+  engineScheduler,
   type AnalyticsLog,
   type BackendFault,
   type EmbeddedBackendOptions,
   type PublisherSdk,
 } from './platform/sdk';
-import { engineScheduler } from './platform/sdk/engineEnvironment';
 
 /** A scripted fault of the embedded backend: `path` below the base address ("*" for all), for `times` requests. */
 export interface HeadlessBackendFault {
@@ -53,6 +53,8 @@ export interface HeadlessBackendFault {
 
 /** What a test may set of the embedded backend before launch (its counters live in `storage`). */
 export type HeadlessBackendOptions = Pick<EmbeddedBackendOptions, 'switchValues' | 'promotedGames' | 'login' | 'latencyMs'> & {
+  /** Serve the authored catalogue of invented promoted games with every promotion switch on. */
+  catalogue?: boolean;
   /** Faults in force from the first request on. */
   faults?: readonly HeadlessBackendFault[];
 };
@@ -168,13 +170,13 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   for (const match of options.failLoads ?? []) assetManager.control.fail(match);
 
   const { host, video } = createScriptedHost(options.video ?? 'watched');
-  const { faults: backendFaults, ...backendOptions } = options.backend ?? {};
+  const { faults: backendFaults, catalogue, ...backendOptions } = options.backend ?? {};
   const backend = new EmbeddedBackend({
     store: storage,
     scheduler: engineScheduler,
     random: () => random.random(),
     configList: options.config ?? serverConfig.gamecfg,
-    switchValues: embeddedSwitchValues(),
+    ...embeddedPromotions(catalogue === true),
     ...backendOptions,
   });
   for (const f of backendFaults ?? []) backend.setFault(f.path, f.fault, f.times);
@@ -279,9 +281,7 @@ function resetForBoot(): void {
   ContextGlobal.myGameCfg = null;
   ResHelp.gamePrefabCache.clear();
   resetProductKey();
-  workflow.nickList = null;
-  workflow.fakeMsgSound = null;
-  workflow.friendChallengeClass = null;
+  resetWorkflowStatics();
 }
 
 /** Runs frames until the start-up reports ready (it needs frames: loads and replies land on later frames). */

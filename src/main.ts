@@ -1,7 +1,7 @@
 import { boot, viewClasses, type BootedGame } from './boot';
 import * as engine from './engine';
 import { audioEngine, director, eventBus, random, storage } from './engine';
-import { embeddedSwitchValues } from './content/config';
+import { embeddedPromotions } from './content/uipkg/promoCatalogue';
 import { serverConfig } from './content/config/serverConfig';
 import * as ui from './engine/ui';
 import { GameDriver } from './GameDriver';
@@ -12,8 +12,7 @@ import { createWebHost } from './platform/host';
 import { EventType } from './game/core/EventType';
 import { GameComponent } from './game/core/GameComponent';
 import { GameInfo } from './game/core/GameInfo';
-import { EmbeddedBackend, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
-import { engineScheduler } from './platform/sdk/engineEnvironment';
+import { EmbeddedBackend, engineScheduler, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
 import { Renderer } from './render/Renderer';
 
 /** Longest frame the game is stepped by: after a stall the game slows down rather than jumping ahead. */
@@ -110,7 +109,7 @@ function httpUrl(text: string): string | null {
  * The embedded backend, unless the build names an HTTP one (VITE_BACKEND_URL). The page itself never takes a backend
  * address from its link, so a crafted link cannot send a player's record elsewhere.
  */
-function pageBackend(): BackendTransport {
+function pageBackend(query: URLSearchParams): BackendTransport {
   const configured: unknown = import.meta.env.VITE_BACKEND_URL;
   const url = typeof configured === 'string' && configured !== '' ? httpUrl(configured) : null;
   if (url) return new HttpTransport(url, engineScheduler);
@@ -119,7 +118,8 @@ function pageBackend(): BackendTransport {
     scheduler: engineScheduler,
     random: () => random.random(),
     configList: serverConfig.gamecfg,
-    switchValues: embeddedSwitchValues(),
+    // The catalogue of invented promoted games is for tests only: a player's page never serves it.
+    ...embeddedPromotions(query.get('test') === '1' && query.get('catalogue') === '1'),
   });
 }
 
@@ -131,13 +131,14 @@ async function main(): Promise<void> {
   director.onAfterFrame(() => {
     if (drawEveryFrame) renderer.draw(director);
   });
-  const backend = pageBackend();
+  const query = new URLSearchParams(window.location.search);
+  const backend = pageBackend(query);
   const game = boot({ host: createWebHost(window), backend });
   await renderer.preloadRegistered();
   const loop = new FrameLoop(window);
   loop.start();
 
-  if (new URLSearchParams(window.location.search).get('test') === '1') {
+  if (query.get('test') === '1') {
     const driver = new GameDriver();
     const driven = async <T>(run: () => Promise<T>): Promise<T> => {
       loop.pause();

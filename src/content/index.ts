@@ -16,6 +16,7 @@ import { tilematchAssets } from './prefabs/tilematchAssets';
 import { variantAssets } from './prefabs/variantAssets';
 import { soundAssets } from './sounds/soundAssets';
 import { versusAssets } from './prefabs/versusAssets';
+import { uiPackageAssets } from './uipkg/uipkgAssets';
 
 /** The asset bundles besides the always loaded `resources`. */
 export const CONTENT_BUNDLES = ['game', 'levelRes'] as const;
@@ -43,4 +44,5 @@ export function registerContent(): void {
   registerAssets(ruveAssets());
   registerAssets(puzzleAssets());
   registerAssets(cookAssets());
+  registerAssets(uiPackageAssets());
 }

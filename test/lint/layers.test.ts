@@ -18,6 +18,7 @@ describe('layer rules', () => {
     ['test/game/x.test.ts', "import { Clipper } from 'clipper2-ts';\nexport const c = Clipper;\n"],
     ['src/geometry/x.ts', "import { Node } from '../engine/Node';\nexport const n = Node;\n"],
     ['src/geometry/x.ts', "import { Vec2 } from 'planck';\nexport const v = Vec2;\n"],
+    ['src/platform/uipkg/x.ts', "import { currentSdk } from '../sdk/sdkRuntime';\nexport const s = currentSdk;\n"],
   ])('reject in %s: %s', async (filePath, code) => {
     expect(await restrictedImports(code, filePath)).not.toEqual([]);
   });

@@ -2,7 +2,7 @@ import { palette } from './palette';
 import { num, path, softShadow, svgDoc, verticalGradient } from './svg';
 
 /** The font stack of drawn captions: the system's CJK fonts, bold. */
-const CAPTION_FONT =
+export const CAPTION_FONT =
   '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", ' +
   '"Droid Sans Fallback", sans-serif';
 

@@ -21,3 +21,10 @@ export function embeddedSwitchValues(): Record<string, string> {
   for (const key of PROMOTION_SWITCHES) values[key] = '0';
   return values;
 }
+
+/** The switch reply that goes with the authored catalogue of promoted games: every promotion on. */
+export function catalogueSwitchValues(): Record<string, string> {
+  const values = sampleSwitchReply();
+  for (const key of PROMOTION_SWITCHES) values[key] = '1';
+  return values;
+}

@@ -1,4 +1,4 @@
-export { embeddedSwitchValues, PROMOTION_SWITCHES } from './backendSwitches';
+export { catalogueSwitchValues, embeddedSwitchValues, PROMOTION_SWITCHES } from './backendSwitches';
 export { configAssets } from './configAssets';
 export { configResources } from './configResources';
 export { gameCfg, sampleSwitchReply } from './gameCfg';

@@ -14,6 +14,8 @@ import {
   playRewardedVideo,
   playUiSound,
   refreshBannerAd,
+  registerExportItemClass,
+  registerExporterClass,
   registerWorkflowEvent,
   setJumpFailureHandler,
   showBannerAd,
@@ -26,6 +28,14 @@ import {
   type PanelClass,
   type PromotionPanelBase,
 } from '../../platform/sdk';
+import { bindExportPackage, EXPORT_ITEM_CLASSES } from './exportBinder';
+import { exporter_fake_exit } from './exporter_fake_exit';
+import { exporter_fake_msg } from './exporter_fake_msg';
+import { exporter_friend_challenge, type FriendChallengeData } from './exporter_friend_challenge';
+import { exporter_full_1 } from './exporter_full_1';
+import { exporter_full_2 } from './exporter_full_2';
+import { exporter_knock } from './exporter_knock';
+import { exporter_side } from './exporter_side';
 import { ProductKey, productValue } from './ProductKey';
 
 /** Window keys under which a wall may stand; while one is live no further wall opens. */
@@ -78,10 +88,6 @@ export class workflow extends WorkflowBase {
   static readonly event_product_value = 'event_product_value';
   static readonly event_challenge_export = 'event_challenge_export';
 
-  /** Display names of the fake message and the friend-challenge panel, once loaded. */
-  static nickList: string[] | null = null;
-  /** The fake message's sound. */
-  static fakeMsgSound: string | null = null;
   /** The friend-challenge panel's class; the panel is shown only once it has one. */
   static friendChallengeClass: PanelClass | null = null;
 
@@ -111,6 +117,15 @@ export class workflow extends WorkflowBase {
 
   override registe(): void {
     super.registe();
+    bindExportPackage();
+    registerExporterClass(workflow.exporterFull_1, exporter_full_1);
+    registerExporterClass(workflow.exporterFull_2, exporter_full_2);
+    registerExporterClass(workflow.exporterSide, exporter_side);
+    registerExporterClass(workflow.exporterKnock, exporter_knock);
+    registerExporterClass(workflow.exporterFakeExit, exporter_fake_exit);
+    registerExporterClass(workflow.exporterFakeMsg, exporter_fake_msg);
+    EXPORT_ITEM_CLASSES.forEach((cls, i) => registerExportItemClass(`export_item_${i + 1}`, cls));
+    workflow.friendChallengeClass = exporter_friend_challenge;
     registerWorkflowEvent(workflow.event_full_1, this, this.showFull1);
     registerWorkflowEvent(workflow.event_full_2, this, this.showFull2);
     registerWorkflowEvent(workflow.event_start_video, this, this.onGameVideo);
@@ -121,12 +136,15 @@ export class workflow extends WorkflowBase {
     registerWorkflowEvent(workflow.event_product_value, this, productValue);
     registerWorkflowEvent(workflow.event_check_egg, this, isEggOpen, true);
     registerWorkflowEvent(workflow.event_challenge_export, this, this.challengeExport);
-    workflow.fakeMsgSound = 'fgui/export/wechat';
-    playUiSound(workflow.fakeMsgSound);
+    exporter_fake_msg.soundShow = 'fgui/export/wechat';
+    playUiSound(exporter_fake_msg.soundShow);
     // Every failed or cancelled jump to a promoted game offers wall 1 as a popup.
     setJumpFailureHandler(makeHandler(this, () => callWorkflowEvent(workflow.event_full_1)));
     void loadSdkConfig('fake_msg_nick', 'fgui/export/nickname').then((list) => {
-      if (Array.isArray(list)) workflow.nickList = list.filter((n): n is string => typeof n === 'string');
+      if (!Array.isArray(list)) return;
+      const names = list.filter((n): n is string => typeof n === 'string' && n !== '');
+      exporter_fake_msg.nickList = names;
+      exporter_friend_challenge.nickList = names;
     });
   }
 
@@ -192,7 +210,8 @@ export class workflow extends WorkflowBase {
         debugLog('friend-challenge panel has no class');
         return;
       }
-      const panel = workflow.showPanel(cls, { nickList: workflow.nickList, onClose: makeHandler(this, this.hideChallenge) });
+      const data: FriendChallengeData = { onClose: makeHandler(this, this.hideChallenge) };
+      const panel = workflow.showPanel(cls, data);
       this._challengeExport = panel;
       panel.apply();
     }
@@ -218,4 +237,12 @@ export class workflow extends WorkflowBase {
     this.windowFull = openUiWindow(cls, flag === true ? key : `${key}_popup`);
     return this.windowFull;
   }
+}
+
+/** Puts the flow's class-wide state back as at launch (between headless runs). */
+export function resetWorkflowStatics(): void {
+  workflow.friendChallengeClass = null;
+  exporter_fake_msg.nickList = [];
+  exporter_fake_msg.soundShow = null;
+  exporter_friend_challenge.nickList = [];
 }

@@ -21,6 +21,11 @@ export interface HostOptions {
   subpackageLoader?: SubpackageLoader | null;
   /** Opens another mini-game; resolves whether the jump happened. */
   openMiniGame?: ((appId: string) => Promise<boolean>) | null;
+  /**
+   * The host cannot leave for another mini-game (the web page): it records each jump and ends it as
+   * `jumpOutcome` says, as a platform would after the player confirms or cancels.
+   */
+  recordJumps?: boolean;
   /** Host login; resolves a login code, or null where the host has no login. */
   login?: () => Promise<string | null>;
 }
@@ -51,6 +56,11 @@ export class HostPlatform {
   readonly vibrations: ('short' | 'long')[] = [];
   /** Every share card asked for, in order. */
   readonly shares: ShareCard[] = [];
+  /** Every jump to another mini-game asked for, by app id, in order. */
+  readonly jumps: string[] = [];
+  /** How a recorded jump ends: the player confirmed it, or cancelled it. */
+  jumpOutcome: 'jumped' | 'cancelled' = 'jumped';
+  private readonly recordsJumps: boolean;
 
   constructor(options: HostOptions) {
     this.video = options.video;
@@ -61,6 +71,7 @@ export class HostPlatform {
     this.loadGameSubpackage = options.subpackageLoader ?? null;
     this.openMiniGame = options.openMiniGame ?? null;
     this.loginFn = options.login ?? (() => Promise.resolve(null));
+    this.recordsJumps = options.recordJumps ?? false;
   }
 
   playRewardedVideo(): Promise<VideoOutcome> {
@@ -117,8 +128,9 @@ export class HostPlatform {
 
   /** Resolves whether the host opened the other mini-game; false where the host cannot. */
   navigateToMiniGame(appId: string): Promise<boolean> {
-    if (!this.openMiniGame) return Promise.resolve(false);
-    return this.openMiniGame(appId).catch(() => false);
+    this.jumps.push(appId);
+    if (this.openMiniGame) return this.openMiniGame(appId).catch(() => false);
+    return Promise.resolve(this.recordsJumps && this.jumpOutcome === 'jumped');
   }
 
   onHide(fn: () => void): () => void {

@@ -6,11 +6,11 @@ export interface ScriptedHost {
   video: ScriptedVideoPlayer;
 }
 
-/** The host of headless runs: videos end as scripted, everything else is only recorded. */
+/** The host of headless runs: videos and jumps end as scripted, everything else is only recorded. */
 export function createScriptedHost(
   video: VideoScript = 'watched',
   options: Omit<HostOptions, 'video'> = {},
 ): ScriptedHost {
   const player = new ScriptedVideoPlayer(video);
-  return { host: new HostPlatform({ ...options, video: player }), video: player };
+  return { host: new HostPlatform({ recordJumps: true, ...options, video: player }), video: player };
 }

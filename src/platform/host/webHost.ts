@@ -10,6 +10,8 @@ export function createWebHost(win: Window): HostPlatform {
     video: new DomVideoOverlay(win.document),
     banner: new DomBannerBar(win.document),
     vibrate,
+    // A jump would leave the page: it is recorded and ends as the platform's would.
+    recordJumps: true,
   });
   win.document.addEventListener('visibilitychange', () => {
     if (win.document.visibilityState === 'hidden') host.notifyHide();

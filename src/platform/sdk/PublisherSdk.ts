@@ -1,25 +1,25 @@
 import { AnalyticsLog } from './AnalyticsLog';
-import { BackendClient, SDK_TIMEOUT_MS } from './BackendClient';
-import { BackendPath } from './BackendPaths';
-import type { BackendTransport } from './BackendTransport';
-import { BannerService, type BannerRefreshOptions } from './BannerService';
-import { ExportFactory, FULL_WINDOW } from './ExportFactory';
-import type { ExportItemClass } from './ExportList';
+import { BackendClient, SDK_TIMEOUT_MS } from './backend/BackendClient';
+import { BackendPath } from './backend/BackendPaths';
+import type { BackendTransport } from './backend/BackendTransport';
+import { BannerService, type BannerRefreshOptions } from './panels/BannerService';
+import { ExportFactory, FULL_WINDOW } from './panels/ExportFactory';
+import type { ExportItemClass } from './panels/ExportList';
 import { runHandler, type HandlerFn, type HandlerLike } from './Handler';
-import { LayerPanelHolder } from './LayerPanelHolder';
-import { toPromotedEntries, type PromotedGameEntry } from './PromotedGame';
-import type { PanelClass, PromotionPanelBase } from './PromotionPanelBase';
+import { LayerPanelHolder } from './panels/LayerPanelHolder';
+import { nextImage, toPromotedEntries, type PromotedGameEntry } from './backend/PromotedGame';
+import type { PanelClass, PromotionPanelBase } from './panels/PromotionPanelBase';
 import type { SdkEnvironment } from './SdkEnvironment';
 import { SdkLog } from './SdkLog';
 import { SdkTimers } from './SdkTimers';
-import { SdkTweens } from './SdkTweens';
-import type { StateMachine } from './StateMachine';
-import { isObject, toProductTable, toUiTable } from './StateTable';
-import { SwitchStore } from './SwitchStore';
-import { UiEvents } from './UiEvents';
-import { WorkflowBase } from './WorkflowBase';
-import { WorkflowEngine } from './WorkflowEngine';
-import { WorkflowEvents } from './WorkflowEvents';
+import { SdkTweens } from './presentation/SdkTweens';
+import type { StateMachine } from './workflow/StateMachine';
+import { isObject, toProductTable, toUiTable } from './workflow/StateTable';
+import { SwitchStore } from './workflow/SwitchStore';
+import { UiEvents } from './presentation/UiEvents';
+import { WorkflowBase } from './workflow/WorkflowBase';
+import { WorkflowEngine } from './workflow/WorkflowEngine';
+import { WorkflowEvents } from './workflow/WorkflowEvents';
 
 export const GAME_CFG_PATH = 'config/gameCfg';
 export const PRODUCT_CFG_PATH = 'config/productCfg';
@@ -115,7 +115,19 @@ export class PublisherSdk {
         value: (key) => this.switches.value(key),
         after: (ms, fn) => env.scheduler.after(ms, fn),
       },
-      { loadPromotedGames: () => this.loadPromotedGames() },
+      {
+        loadPromotedGames: () => this.loadPromotedGames(),
+        jump: (entry) =>
+          this.jumpToPromotedGame(entry, entry.getIcon()).then(
+            () => {
+              this.reportPromotionJump(entry);
+              nextImage(entry);
+              return true;
+            },
+            () => false,
+          ),
+        after: (ms, fn) => env.scheduler.after(ms, fn),
+      },
     );
     this.engine = new WorkflowEngine({
       switches: this.switches,
@@ -204,6 +216,7 @@ export class PublisherSdk {
     task<unknown>('gameCfg', json(GAME_CFG_PATH), (data) => {
       if (isObject(data)) this.gameCfg = data as SdkGameConfig;
       task<unknown>('login', (done) => void this.login().then(done), (data) => this.applyLogin(data));
+      task<unknown>('promoted games', (done) => void this.loadPromotedGames().then(done), () => {});
       task<unknown>(
         'switches',
         (done) => void this.client.request(this.url(BackendPath.switches), { gid: this.gid }).then(done),
@@ -322,7 +335,12 @@ export class PublisherSdk {
   loadPromotedGames(): Promise<PromotedGameEntry[]> {
     return this.client
       .request(this.url(BackendPath.promotedGames), { gid: this.gid })
-      .then((data) => toPromotedEntries(data, () => this.env.random()));
+      .then((data) => {
+        const entries = toPromotedEntries(data, () => this.env.random());
+        // A failed request counts as no games, like an empty list.
+        this.factory.promotedGamesFound = entries.length > 0;
+        return entries;
+      });
   }
 
   async jumpToPromotedGame(entry: PromotedGameEntry, _icon?: unknown): Promise<void> {
@@ -376,7 +394,7 @@ export class PublisherSdk {
 
   showLayerPanel<T extends PromotionPanelBase>(cls: PanelClass<T>, layer: string, data?: unknown): T {
     const holder = this.getLayerPanel(layer);
-    const panel = new cls(this.env.presenter.openWindow(FULL_WINDOW, layer));
+    const panel = new cls(this.env.presenter.openWindow(FULL_WINDOW, layer, cls.component));
     panel.data = data ?? null;
     holder.setBase(panel);
     return panel;

@@ -1,5 +1,5 @@
 import type { HostPlatform } from '../host/HostPlatform';
-import type { SdkPresenter } from './SdkPresenter';
+import type { SdkPresenter } from './presentation/SdkPresenter';
 
 /** Timers on the game's clock. */
 export interface SdkScheduler {

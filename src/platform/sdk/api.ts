@@ -1,9 +1,9 @@
-import type { BannerRefreshOptions } from './BannerService';
-import type { ExportItemClass } from './ExportList';
+import type { BannerRefreshOptions } from './panels/BannerService';
+import type { ExportItemClass } from './panels/ExportList';
 import { makeHandler, type HandlerFn, type HandlerLike } from './Handler';
-import type { LayerPanelHolder } from './LayerPanelHolder';
-import type { PromotedGameEntry } from './PromotedGame';
-import type { PanelClass, PromotionPanelBase } from './PromotionPanelBase';
+import type { LayerPanelHolder } from './panels/LayerPanelHolder';
+import type { PromotedGameEntry } from './backend/PromotedGame';
+import type { PanelClass, PromotionPanelBase } from './panels/PromotionPanelBase';
 import {
   PublisherSdk,
   type JumpTarget,
@@ -13,12 +13,12 @@ import {
 } from './PublisherSdk';
 import type { SdkEnvironment } from './SdkEnvironment';
 import { currentSdk, setCurrentSdk } from './sdkRuntime';
-import type { Easing } from './SdkTweens';
+import type { Easing } from './presentation/SdkTweens';
 import { deepCopyArray, pickDistinctNumbers as pickFrom } from './sdkUtil';
-import { StateMachine } from './StateMachine';
-import type { UiEventSource } from './UiEvents';
-import { UiEventType } from './UiEvents';
-import type { WorkflowBase } from './WorkflowBase';
+import { StateMachine } from './workflow/StateMachine';
+import type { UiEventSource } from './presentation/UiEvents';
+import { UiEventType } from './presentation/UiEvents';
+import type { WorkflowBase } from './workflow/WorkflowBase';
 
 /** Creates the SDK over its environment and makes it the one the functions below talk to. */
 export function configureSdk(env: SdkEnvironment, options: SdkOptions): PublisherSdk {

@@ -1,13 +1,13 @@
 export * from './api';
 export { AnalyticsLog, type AnalyticsEntry } from './AnalyticsLog';
 export { SdkLog } from './SdkLog';
-export { BackendClient, SDK_TIMEOUT_MS } from './BackendClient';
-export { errorEnvelope, okEnvelope, OK_CODE, OK_MSG, readEnvelope, type BackendEnvelope } from './BackendEnvelope';
-export { BackendPath } from './BackendPaths';
-export { createBackend, type BackendSetting } from './createBackend';
-export type { BackendTransport } from './BackendTransport';
-export type { BannerRefreshOptions } from './BannerService';
-export { ContinueButton } from './ContinueButton';
+export { BackendClient, SDK_TIMEOUT_MS } from './backend/BackendClient';
+export { errorEnvelope, okEnvelope, OK_CODE, OK_MSG, readEnvelope, type BackendEnvelope } from './backend/BackendEnvelope';
+export { BackendPath } from './backend/BackendPaths';
+export { createBackend, type BackendSetting } from './backend/createBackend';
+export type { BackendTransport } from './backend/BackendTransport';
+export type { BannerRefreshOptions } from './panels/BannerService';
+export { ContinueButton } from './panels/ContinueButton';
 export { DataResourceLoader } from './DataResourceLoader';
 export {
   CAMP_IDS,
@@ -17,19 +17,19 @@ export {
   type LoginReply,
   type PromotedGameInfo,
   type ReceivedRequest,
-} from './EmbeddedBackend';
-export { EXPORT_LAYER, FULL_WINDOW, STATE_LAYER, WINDOW_LAYER } from './ExportFactory';
-export { BUTTON_LAYER, EnginePresenter, EngineView } from './EnginePresenter';
-export { createEngineEnvironment, engineResources, engineScheduler, type EngineEnvironmentOptions } from './engineEnvironment';
-export { ExportList, type ExportItem, type ExportItemClass } from './ExportList';
-export { Handler, type HandlerFn, type HandlerLike } from './Handler';
-export { backendUrlFromQuery, HttpTransport, type FetchFn } from './HttpTransport';
-export { LayerPanelHolder } from './LayerPanelHolder';
+} from './backend/EmbeddedBackend';
+export { EXPORT_LAYER, FULL_WINDOW, STATE_LAYER, WINDOW_LAYER } from './panels/ExportFactory';
+export { BUTTON_LAYER, EnginePresenter, EngineView } from './presentation/EnginePresenter';
+export { createEngineEnvironment, engineResources, engineScheduler, type EngineEnvironmentOptions } from './presentation/engineEnvironment';
+export { ExportList, type ExportItemClass, type ExportItemView } from './panels/ExportList';
+export { Handler, runHandler, type HandlerFn, type HandlerLike } from './Handler';
+export { backendUrlFromQuery, HttpTransport, type FetchFn } from './backend/HttpTransport';
+export { LayerPanelHolder } from './panels/LayerPanelHolder';
 export { ManualScheduler } from './ManualScheduler';
 export { MemoryStore } from './MemoryStore';
-export type { PromotedGameEntry } from './PromotedGame';
-export { PromotionPanelBase, type PanelClass } from './PromotionPanelBase';
-export { PromotionWallBase } from './PromotionWallBase';
+export { nextImage, type PromotedGameEntry } from './backend/PromotedGame';
+export { PromotionPanelBase, type PanelClass } from './panels/PromotionPanelBase';
+export { PromotionWallBase } from './panels/PromotionWallBase';
 export {
   GAME_CFG_PATH,
   PRODUCT_CFG_PATH,
@@ -42,12 +42,12 @@ export {
   type SdkOptions,
   type ServerConfigReply,
 } from './PublisherSdk';
-export { RecordedView, RecordingPresenter } from './RecordingPresenter';
+export { RecordedView, RecordingPresenter } from './presentation/RecordingPresenter';
 export type { KeyValueStore, LoadCallback, ResourceLoader, SdkEnvironment, SdkScheduler } from './SdkEnvironment';
-export type { ButtonLook, PresentedView, SdkPresenter } from './SdkPresenter';
+export type { ButtonLook, PresentedView, SdkPresenter } from './presentation/SdkPresenter';
 export { currentSdk } from './sdkRuntime';
-export type { Easing } from './SdkTweens';
-export { StateMachine } from './StateMachine';
+export type { Easing } from './presentation/SdkTweens';
+export { StateMachine } from './workflow/StateMachine';
 export {
   asList,
   type BannerRecord,
@@ -57,9 +57,9 @@ export {
   type SwitchSpec,
   type UiTable,
   type WindowRecord,
-} from './StateTable';
-export { isSet, SwitchStore, type PlayerGating, type SwitchValue } from './SwitchStore';
-export { UiEventType, type UiEventSource, type UiListener } from './UiEvents';
-export { DESIGN_HEIGHT, DESIGN_WIDTH, placeWindow, type DesignRect } from './WindowLayout';
-export { WorkflowBase } from './WorkflowBase';
-export { TOP_STATES } from './WorkflowEngine';
+} from './workflow/StateTable';
+export { isSet, SwitchStore, type PlayerGating, type SwitchValue } from './workflow/SwitchStore';
+export { UiEventType, type UiEventSource, type UiListener } from './presentation/UiEvents';
+export { DESIGN_HEIGHT, DESIGN_WIDTH, placeWindow, type DesignRect } from './panels/WindowLayout';
+export { WorkflowBase } from './workflow/WorkflowBase';
+export { TOP_STATES } from './workflow/WorkflowEngine';

@@ -113,7 +113,9 @@ describe('the game configuration', () => {
     expect(Object.keys(configResources).sort()).toEqual(
       ['config/gameCfg', 'config/productCfg', 'config/uiCfg', 'fgui/export/nickname'].sort(),
     );
-    expect(nickname.every((n) => typeof n === 'string' && n.length > 0)).toBe(true);
+    expect(nickname).toHaveLength(307);
+    expect(new Set(nickname).size).toBe(nickname.length);
+    expect(nickname.every((n) => typeof n === 'string' && [...n].length >= 1 && [...n].length <= 22)).toBe(true);
   });
 });
 

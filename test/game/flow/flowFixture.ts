@@ -1,6 +1,6 @@
 import { configResources, embeddedSwitchValues, gameCfg, productCfg, uiCfg } from '../../../src/content/config';
 import { ProductKey, resetProductKey } from '../../../src/game/flow/ProductKey';
-import { workflow } from '../../../src/game/flow/workflow';
+import { resetWorkflowStatics, workflow } from '../../../src/game/flow/workflow';
 import {
   callWorkflowEvent,
   initPublisherSdk,
@@ -62,9 +62,7 @@ export interface FlowOptions {
 /** The game's start-up as far as the flow sees it: its home machine, its handlers, the real tables. */
 export async function startFlow(options: FlowOptions = {}) {
   resetProductKey();
-  workflow.nickList = null;
-  workflow.fakeMsgSound = null;
-  workflow.friendChallengeClass = null;
+  resetWorkflowStatics();
   TestWall.made = [];
   TestFakeExit.made = [];
   const f = makeSdk({
@@ -114,3 +112,10 @@ export function promotionsOn(): Record<string, string> {
   for (const key of Object.keys(values)) if (values[key] === '0') values[key] = '1';
   return values;
 }
+
+/** Three promoted games, one with two pictures. */
+export const fixtureGames: PromotedGameInfo[] = [
+  { appid: 'wx_a', app_title: '甲游戏', app_icon: 'icon/a', imgs: ['pic/a0', 'pic/a1'] },
+  { appid: 'wx_b', app_title: '乙游戏', app_icon: 'icon/b', imgs: [] },
+  { appid: 'wx_c', app_title: '丙游戏', app_icon: 'icon/c', imgs: [] },
+];

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { embeddedSwitchValues } from '../../../src/content/config';
 import { ProductKey } from '../../../src/game/flow/ProductKey';
 import { workflow } from '../../../src/game/flow/workflow';
 import { STATE_LAYER } from '../../../src/platform/sdk';
-import { promotionsOn, startFlow, TestFakeExit, TestWall, TestWall1, TestWall2 } from './flowFixture';
+import { fixtureGames, promotionsOn, startFlow, TestFakeExit, TestWall, TestWall1, TestWall2 } from './flowFixture';
 
 const POST_PLAY = /^(GAME_PLAY\.END|PRODUCT_PLAY_END|GAME_END)/;
 
@@ -34,7 +35,7 @@ describe('the product flow over the embedded backend (promotions off)', () => {
   });
 
   it('starts at once, without a video, when the video switch is off', async () => {
-    const f = await startFlow({ switches: { kq_start_game_video_switch: '0' } });
+    const f = await startFlow({ switches: { ...embeddedSwitchValues(), kq_start_game_video_switch: '0' } });
     f.sdk.advanceWorkflow();
     expect(f.state()).toBe('GAME_PLAY.PLAY');
     expect(f.video.plays).toBe(0);
@@ -124,9 +125,10 @@ describe('the product flow with promotions on', () => {
     const f = await startFlow({
       switches: { ...promotionsOn(), kq_auto_full_screen_jump_switch: '0' },
       promotionClasses: true,
+      promotedGames: fixtureGames,
     });
-    // Three lists (the SDK's own) and the fake exit; the drawer has no class here.
-    expect(f.presenter.liveWindows(STATE_LAYER)).toHaveLength(4);
+    // Three lists (the SDK's own), the drawer and the fake exit.
+    expect(f.presenter.liveWindows(STATE_LAYER)).toHaveLength(5);
     expect(TestFakeExit.made).toHaveLength(1);
     TestFakeExit.made[0].press();
     const popup = f.sdk.findExportWindowBase('full_2_popup');
@@ -142,6 +144,7 @@ describe('the product flow with promotions on', () => {
     const f = await startFlow({
       switches: { ...promotionsOn(), kq_auto_full_screen_jump_switch: '0', kq_game_start_jump_switch: '0' },
       promotionClasses: true,
+      promotedGames: fixtureGames,
     });
     expect(TestFakeExit.made).toHaveLength(0);
     f.sdk.advanceWorkflow();

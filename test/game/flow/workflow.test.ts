@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProductKey, productValue } from '../../../src/game/flow/ProductKey';
+import { exporter_fake_msg } from '../../../src/game/flow/exporter_fake_msg';
+import { exporter_friend_challenge } from '../../../src/game/flow/exporter_friend_challenge';
 import { workflow } from '../../../src/game/flow/workflow';
 import { callWorkflowEvent, EXPORT_LAYER, getLayerPanel, PromotionPanelBase } from '../../../src/platform/sdk';
 import { promotionsOn, startFlow, TestWall1, TestWall2 } from './flowFixture';
@@ -51,17 +53,19 @@ describe('the workflow class', () => {
     ]) {
       expect(f.sdk.events.has(name)).toBe(true);
     }
-    expect(workflow.fakeMsgSound).toBe('fgui/export/wechat');
-    expect(workflow.nickList?.length).toBeGreaterThan(0);
+    expect(exporter_fake_msg.soundShow).toBe('fgui/export/wechat');
+    expect(exporter_fake_msg.nickList.length).toBeGreaterThan(0);
+    expect(exporter_friend_challenge.nickList).toBe(exporter_fake_msg.nickList);
+    expect(workflow.friendChallengeClass).toBe(exporter_friend_challenge);
   });
 
   it('leaves the display names unset when their load fails', async () => {
     const f = await startFlow();
-    workflow.nickList = null;
+    exporter_fake_msg.nickList = [];
     f.resources.fail('fgui/export/nickname');
     f.wf.registe();
     await f.run(50);
-    expect(workflow.nickList).toBeNull();
+    expect(exporter_fake_msg.nickList).toEqual([]);
   });
 
   it('answers switch values, the delay value and the egg check', async () => {
@@ -109,6 +113,7 @@ describe('walls outside the state table', () => {
   it('offers wall 1 as a popup when a jump to a promoted game fails', async () => {
     const f = await atHomeWithWalls();
     const entry = { info: { appid: 'wx1', app_title: '', app_icon: '', imgs: [] }, img_index: -1, getIcon: () => '' };
+    f.host.jumpOutcome = 'cancelled';
     await expect(f.sdk.jumpToPromotedGame(entry)).rejects.toThrow();
     expect(f.sdk.findExportWindowBase('full_1_popup')).toBeInstanceOf(TestWall1);
   });
@@ -171,6 +176,7 @@ describe('the friend-challenge panel', () => {
 
   it('shows nothing without a panel class', async () => {
     const f = await startFlow();
+    workflow.friendChallengeClass = null;
     callWorkflowEvent('event_challenge_export');
     expect(f.wf._challengeExport).toBeNull();
   });
@@ -182,7 +188,6 @@ describe('the friend-challenge panel', () => {
     callWorkflowEvent('event_challenge_export');
     const panel = f.wf._challengeExport as Challenge;
     expect(panel.applied).toBe(1);
-    expect((panel.data as { nickList: unknown }).nickList).toBe(workflow.nickList);
     callWorkflowEvent('event_challenge_export');
     expect(Challenge.made).toBe(1);
     expect(panel.applied).toBe(2);

@@ -105,15 +105,27 @@ describe('the host stand-in', () => {
     expect(host.vibrations).toEqual(['short', 'long']);
   });
 
-  it('has no platform on the web: no subpackages, launch scene, login, share or jumps', async () => {
+  it('has no platform on the web: no subpackages, launch scene, login or share', async () => {
     const { host } = createScriptedHost();
     expect(host.platformName).toBeNull();
     expect(host.loadGameSubpackage).toBeNull();
     expect(host.launchScene()).toBeNull();
     await expect(host.login()).resolves.toBeNull();
     await expect(host.share({ title: 't', imageUrl: '' })).resolves.toBe(false);
-    await expect(host.navigateToMiniGame('wx1')).resolves.toBe(false);
     host.vibrate(true);
+  });
+
+  it.each([
+    ['a recording host, confirmed', { recordJumps: true }, 'jumped', true],
+    ['a recording host, cancelled', { recordJumps: true }, 'cancelled', false],
+    ['a host that can neither jump nor record', { recordJumps: false }, 'jumped', false],
+    ['a host that opens games', { openMiniGame: () => Promise.resolve(true) }, 'cancelled', true],
+    ['a host whose opener fails', { openMiniGame: () => Promise.reject(new Error('no')) }, 'jumped', false],
+  ] as const)('records every jump and ends it as %s would', async (_name, options, outcome, jumped) => {
+    const { host } = createScriptedHost('watched', options);
+    host.jumpOutcome = outcome;
+    await expect(host.navigateToMiniGame('wx1')).resolves.toBe(jumped);
+    expect(host.jumps).toEqual(['wx1']);
   });
 
   it('passes hide and show to its listeners until they unsubscribe', () => {

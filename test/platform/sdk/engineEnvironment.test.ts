@@ -73,12 +73,16 @@ describe('the engine environment', () => {
     const root = sdkRoot();
     const presenter = presenterOn(root);
     const side = presenter.openWindow({ align: 'left', alignoffsety: 100, scale: [0.9, 0.9] }, STATE_LAYER);
+    side.resize(700, 1000);
     const corner = presenter.openWindow({ align: 'topright', alignoffsety: 400 }, STATE_LAYER);
-    const node = (v: EngineView) => v.node;
-    expect([node(side).x, node(side).y, node(side).anchorX, node(side).scaleX]).toEqual([-540, -100, 0, 0.9]);
-    expect([node(corner).x, node(corner).y, node(corner).anchorX, node(corner).anchorY]).toEqual([540, 560, 1, 1]);
+    corner.resize(350, 600);
+    // UI coordinates: from the screen's top left, y down; the engine node stands at the same place y up.
+    const at = (v: EngineView) => [v.box.x, v.box.y, v.node.scaleX];
+    expect(at(side)).toEqual([0, (1920 - 900) / 2 + 100, 0.9]);
+    expect(at(corner)).toEqual([1080 - 350, 400, 1]);
+    expect(side.node.convertToWorldSpaceAR({ x: 0, y: 0 })).toMatchObject({ x: 0, y: 1920 - 610 });
     presenter.openWindow({ fit: true }, 'Custom');
-    expect(root.children.map((c) => c.name)).toEqual([STATE_LAYER, WINDOW_LAYER, 'Workflow_Export', 'Custom', BUTTON_LAYER]);
+    expect(presenter.stage.children.map((c) => c.name)).toEqual([STATE_LAYER, WINDOW_LAYER, 'Workflow_Export', 'Custom', BUTTON_LAYER]);
   });
 
   it('presses a drawn continue button with a tap, and a blocking window keeps taps from what lies below', () => {
@@ -145,7 +149,7 @@ describe('the engine environment', () => {
     sdk.signalGameReady();
     await run(10);
     expect(sdk.currentWorkflowState()).toBe('PRODUCT_START.READY');
-    const button = root.getChildByName(BUTTON_LAYER)?.children[0];
+    const button = root.getChildByName('UiRoot')?.getChildByName(BUTTON_LAYER)?.children[0];
     expect(button?.name).toBe('export_button');
     tap(540, 100 + 10);
     await run(2);

@@ -261,8 +261,9 @@ describe('promotions', () => {
     await expect(q).resolves.toEqual([]);
   });
 
-  it('rejects a jump the host cannot make and runs the failure handler', async () => {
+  it('rejects a jump the player cancels and runs the failure handler', async () => {
     const f = await ready({ backend: { promotedGames: games } });
+    f.host.jumpOutcome = 'cancelled';
     const p = loadPromotedGames();
     await f.run(100);
     const [entry] = await p;
@@ -296,25 +297,22 @@ describe('promotions', () => {
     expect(isEggOpen(true)).toBe(false);
   });
 
-  it('gives a wall its bound button and records the jumps it made', async () => {
+  it('gives a wall its bound button, whose press the continue handler makes, and makes no jump on opening', async () => {
     const f = await ready({
       backend: { promotedGames: games },
-      host: { openMiniGame: () => Promise.resolve(true) },
       ui: {
         base: { btn: { type: 'export_button', base: { width: 100, height: 50, event: 'event_x' } } },
         binder: { wall: 'btn' },
       },
     });
+    const pressed: number[] = [];
+    f.sdk.registerWorkflowEvent('event_x', null, () => pressed.push(1));
     const wall = openUiWindow(PromotionWallBase, 'wall') as PromotionWallBase;
     expect(wall.btn_continue).toBeInstanceOf(ContinueButton);
-    const p = loadPromotedGames();
-    await f.run(100);
-    const [entry] = await p;
-    const clicked: unknown[] = [];
-    wall.clickHandler = makeHandler(null, (e: unknown) => clicked.push(e));
-    await expect(wall.entryJump(entry)).resolves.toBe(true);
-    expect(wall.jumpRecord).toEqual(['wx1']);
-    expect(clicked).toEqual([entry]);
+    wall.entryJump();
+    wall.onContinue();
+    expect(pressed).toEqual([1]);
+    expect(f.host.jumps).toEqual([]);
     wall.dispose();
     expect(wall.btn_continue?.disposed).toBe(true);
   });

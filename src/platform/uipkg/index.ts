@@ -1,0 +1,11 @@
+export { UiComponent, type UiPackageItemRef } from './UiComponent';
+export { UiController } from './UiController';
+export { UiEventName, type UiEvent } from './UiEvent';
+export { UiImage } from './UiImage';
+export { LIST_DRAG_THRESHOLD, UiList, type UiItemRenderer } from './UiList';
+export { UiLoader, type UiFrameResolver } from './UiLoader';
+export { UI_STAGE_HEIGHT, UI_STAGE_WIDTH, UiObject, toUiPoint } from './UiObject';
+export type * from './UiPackageData';
+export { UiPackages, uiPackages, type UiComponentClass } from './UiPackages';
+export { UiRoot, makeModalBlocker } from './UiRoot';
+export { UiText } from './UiText';
