@@ -4,6 +4,7 @@ import {
   app,
   assetManager,
   audioEngine,
+  collisionManager,
   director,
   eventBus,
   input,
@@ -245,6 +246,7 @@ function resetForBoot(): void {
   eventBus.clear();
   app.clear();
   resetRuntime();
+  collisionManager.reset();
   assetManager.control.reset();
   audioEngine.stopAll();
   audioEngine.clearLog();

@@ -2,6 +2,7 @@ import { Component } from './Component';
 import { input } from './input';
 import { Size } from './math';
 import { Node } from './Node';
+import { collisionManager } from './physics/CollisionManager';
 import { guarded, runtime } from './runtime';
 import { scheduler } from './Scheduler';
 import { tweenManager } from './tween';
@@ -111,6 +112,8 @@ export class Director {
 }
 
 export const director = new Director();
+// The frame's physics and collision steps, in that order.
+director.addSystem(collisionManager);
 
 /** A component of a class, searched from the scene root by node path. */
 export function findComponent<T extends Component>(path: string, type: new () => T): T | null {

@@ -26,6 +26,11 @@ export { AudioEngine, audioEngine, type AudioLogEntry, type PlayState } from './
 export { HeadlessAudioBackend, type HeadlessVoice } from './audio/HeadlessAudioBackend';
 export type { AudioBackend, VoiceHandle } from './audio/AudioBackend';
 export type { EffectRecipe, Envelope, Instrument, Pitch, SoundRecipe, Tone, Track, TuneRecipe, Waveform } from './audio/SoundRecipe';
+export { Collider, type WorldShape } from './physics/Collider';
 export { BoxCollider } from './physics/BoxCollider';
-export { CollisionManager, collisionManager } from './physics/CollisionManager';
+export { CircleCollider } from './physics/CircleCollider';
+export { PolygonCollider } from './physics/PolygonCollider';
+export { CollisionManager, collisionManager, type CollisionListener } from './physics/CollisionManager';
+export { PhysicsCollider } from './physics/PhysicsCollider';
+export { PhysicsBoxCollider } from './physics/PhysicsBoxCollider';
 export { PhysicsManager, physicsManager } from './physics/PhysicsManager';

@@ -1,4 +1,4 @@
-import { BoxCollider, Component, Node, NodeEvent, Prefab, director, eventBus, instantiate, physicsManager, registerComponent } from '../../engine';
+import { PhysicsBoxCollider, Component, Node, NodeEvent, Prefab, director, eventBus, instantiate, physicsManager, registerComponent } from '../../engine';
 import { EventType } from '../core/EventType';
 
 /**
@@ -11,9 +11,9 @@ export class MainUI extends Component {
 
   /** The drawing-board prefab. */
   graphics: Prefab | null = null;
-  leftBian: BoxCollider | null = null;
-  rightBian: BoxCollider | null = null;
-  downBian: BoxCollider | null = null;
+  leftBian: PhysicsBoxCollider | null = null;
+  rightBian: PhysicsBoxCollider | null = null;
+  downBian: PhysicsBoxCollider | null = null;
   Player: Node | null = null;
   localGrophics: Node | null = null;
 
@@ -28,9 +28,9 @@ export class MainUI extends Component {
 
   override start(): void {
     const grandparent = this.node.parent?.parent ?? null;
-    this.downBian = grandparent?.getChildByName('botomdi')?.getComponent(BoxCollider) ?? null;
-    this.leftBian = grandparent?.getChildByName('left')?.getComponent(BoxCollider) ?? null;
-    this.rightBian = grandparent?.getChildByName('right')?.getComponent(BoxCollider) ?? null;
+    this.downBian = grandparent?.getChildByName('botomdi')?.getComponent(PhysicsBoxCollider) ?? null;
+    this.leftBian = grandparent?.getChildByName('left')?.getComponent(PhysicsBoxCollider) ?? null;
+    this.rightBian = grandparent?.getChildByName('right')?.getComponent(PhysicsBoxCollider) ?? null;
     this.Player = this.node.parent?.getChildByName('Player') ?? null;
 
     const { width, height } = director.getWinSize();

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { BoxCollider, Node, Prefab, eventBus, physicsManager } from '../../../src/engine';
+import { PhysicsBoxCollider, Node, Prefab, eventBus, physicsManager } from '../../../src/engine';
 import { EventType } from '../../../src/game/core/EventType';
 import { MainUI } from '../../../src/game/screens/MainUI';
 import { box, steps, useFreshEngine } from '../../engine/harness';
 
 /** grandparent (walls) / parent (Player) / scene node (MainUI), as the template lays them out. */
-function buildScene(root: Node): { ui: MainUI; walls: Record<string, BoxCollider> } {
+function buildScene(root: Node): { ui: MainUI; walls: Record<string, PhysicsBoxCollider> } {
   const stage = box('stage', root, { w: 1080, h: 1920 });
-  const walls: Record<string, BoxCollider> = {};
+  const walls: Record<string, PhysicsBoxCollider> = {};
   for (const name of ['botomdi', 'left', 'right']) {
-    walls[name] = box(name, stage, { w: 20, h: 20 }).addComponent(BoxCollider);
+    walls[name] = box(name, stage, { w: 20, h: 20 }).addComponent(PhysicsBoxCollider);
   }
   const layer = box('layer', stage);
   box('Player', layer);

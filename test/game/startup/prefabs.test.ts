@@ -6,6 +6,7 @@ import { LAYER_ROOTS, runLaunchScene } from '../../../src/content/scene/launchSc
 import {
   BlockInputEvents,
   BoxCollider,
+  PhysicsBoxCollider,
   Camera,
   FillType,
   JsonAsset,
@@ -102,12 +103,14 @@ describe('start-up prefabs', () => {
     expect(root.getChildByName('bg')?.getComponent(Sprite)?.spriteFrame).toBeTruthy();
     for (const wall of ['botomdi', 'left', 'right']) {
       const n = root.getChildByName(wall)!;
-      const box = n.getComponent(BoxCollider)!;
+      const box = n.getComponent(PhysicsBoxCollider)!;
       expect([box.size.width, box.size.height], wall).toEqual([n.width, n.height]);
+      expect(n.getComponent(BoxCollider), wall).toBeNull();
     }
     const player = root.getChildByPath('activeNode/player')!;
     expect(player.getComponent(PlayerCtrl)).not.toBeNull();
     expect(player.getComponent(BoxCollider)).not.toBeNull();
+    expect(player.getComponent(PhysicsBoxCollider)).toBeNull();
     expect(root.getChildByName('aNode')).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { BoxCollider, DESIGN_HEIGHT, DESIGN_WIDTH, Prefab, Size, type Node } from '../../../../engine';
+import { BoxCollider, DESIGN_HEIGHT, DESIGN_WIDTH, PhysicsBoxCollider, Prefab, Size, type Node } from '../../../../engine';
 import { PlayerCtrl } from '../../../../game/drawing/PlayerCtrl';
 import { art } from '../../../art/artFrames';
 import { makeNode, pictureNode, screenRoot, type Place } from '../../nodeKit';
@@ -6,10 +6,10 @@ import { makeNode, pictureNode, screenRoot, type Place } from '../../nodeKit';
 /** Thickness of the walls around the play area. */
 const WALL = 40;
 
-/** A node of the given place carrying a box collider of its own size. */
-function solid(name: string, parent: Node, place: Required<Pick<Place, 'w' | 'h'>> & Place): Node {
+/** A wall: a node of the given place carrying a rigid-body box of its own size. */
+function wall(name: string, parent: Node, place: Required<Pick<Place, 'w' | 'h'>> & Place): Node {
   const n = makeNode(name, parent, place);
-  n.addComponent(BoxCollider).size = new Size(place.w, place.h);
+  n.addComponent(PhysicsBoxCollider).size = new Size(place.w, place.h);
   return n;
 }
 
@@ -20,11 +20,14 @@ function solid(name: string, parent: Node, place: Required<Pick<Place, 'w' | 'h'
 export const gameRootPrefab = new Prefab('gameRoot', () => {
   const root = screenRoot('gameRoot');
   pictureNode('bg', root, art.gameBackdrop);
-  solid('botomdi', root, { y: -(DESIGN_HEIGHT + WALL) / 2, w: DESIGN_WIDTH, h: WALL });
-  solid('left', root, { x: -(DESIGN_WIDTH + WALL) / 2, w: WALL, h: DESIGN_HEIGHT });
-  solid('right', root, { x: (DESIGN_WIDTH + WALL) / 2, w: WALL, h: DESIGN_HEIGHT });
+  wall('botomdi', root, { y: -(DESIGN_HEIGHT + WALL) / 2, w: DESIGN_WIDTH, h: WALL });
+  wall('left', root, { x: -(DESIGN_WIDTH + WALL) / 2, w: WALL, h: DESIGN_HEIGHT });
+  wall('right', root, { x: (DESIGN_WIDTH + WALL) / 2, w: WALL, h: DESIGN_HEIGHT });
   const active = makeNode('activeNode', root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
-  solid('player', active, { w: 80, h: 80 }).addComponent(PlayerCtrl);
+  // The player takes part in the simple collision system only: it is no rigid body.
+  const player = makeNode('player', active, { w: 80, h: 80 });
+  player.addComponent(BoxCollider).size = new Size(80, 80);
+  player.addComponent(PlayerCtrl);
   makeNode('aNode', root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   return root;
 });
