@@ -10,6 +10,7 @@ import { popupAssets } from './prefabs/popupAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
 import { ruveAssets } from './prefabs/ruveAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
+import { trickPuzzleAssets } from './prefabs/trickPuzzleAssets';
 import { variantAssets } from './prefabs/variantAssets';
 import { soundAssets } from './sounds/soundAssets';
 import { versusAssets } from './prefabs/versusAssets';
@@ -37,4 +38,5 @@ export function registerContent(): void {
   registerAssets(versusAssets());
   registerAssets(variantAssets());
   registerAssets(ruveAssets());
+  registerAssets(trickPuzzleAssets());
 }
