@@ -3,10 +3,26 @@ import { level14Prefab } from './game/Level/Level14/Level14';
 import { level15Prefab } from './game/Level/Level15/Level15';
 import { level16Prefab } from './game/Level/Level16/Level16';
 import { level24Prefab } from './game/Level/Level24/Level24';
+import { level21Prefab } from './game/Level/Level21/Level21';
+import { level23Prefab } from './game/Level/Level23/Level23';
+import { level28Prefab } from './game/Level/Level28/Level28';
+import { level29Prefab } from './game/Level/Level29/Level29';
+import { level6Prefab } from './game/Level/Level6/Level6';
 import { level8Prefab } from './game/Level/Level8/Level8';
 
 /** The trick puzzles of the main line by their folders: grid placement, stones and sticks, pressing, drawing, spinning. */
-const levels: readonly Prefab[] = [level8Prefab, level14Prefab, level15Prefab, level16Prefab, level24Prefab];
+const levels: readonly Prefab[] = [
+  level6Prefab,
+  level8Prefab,
+  level14Prefab,
+  level15Prefab,
+  level16Prefab,
+  level21Prefab,
+  level23Prefab,
+  level24Prefab,
+  level28Prefab,
+  level29Prefab,
+];
 
 /** Each level at "Level/Level" + folder + "/Level" + folder in `game`. */
 export function trickPuzzleAssets(): readonly AssetEntry[] {

@@ -1,0 +1,16 @@
+import { Prefab } from '../../../../../engine';
+import { ScensCtr_Level29 } from '../../../../../game/puzzles/level29/ScensCtr_Level29';
+import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
+import { pictureNode } from '../../../nodeKit';
+import { boardPanel, puzzleRoot } from '../trickPuzzleKit';
+
+/** The intended solution: lay the phone flat, face up (z above 0.5 g), for two seconds. */
+export const LEVEL29_SOLUTION = { z: 0.6, seconds: 2 } as const;
+
+export const level29Prefab = new Prefab('Level29', () => {
+  const root = puzzleRoot('Level29', '水快洒出来了，\n把杯子放平2秒！');
+  root.addComponent(ScensCtr_Level29);
+  boardPanel(root, { x: 0, y: -40, w: 760, h: 820 });
+  pictureNode('glass', root, trickPuzzleArt.glassTilted, { y: -40 });
+  return root;
+});

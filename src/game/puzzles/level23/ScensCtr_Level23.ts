@@ -1,0 +1,62 @@
+import { NodeEvent, eventBus, registerComponent, type Node } from '../../../engine';
+import { EventType } from '../../core/EventType';
+import { GameInfo } from '../../core/GameInfo';
+import { LevelBase } from '../../core/LevelBase';
+
+/** Seconds the pig must be held. */
+const HOLD = 2;
+const WIN_DELAY = 0.5;
+
+/** A crying piglet calms down when it is held long enough. */
+export class ScensCtr_Level23 extends LevelBase {
+  pigBtn: Node | null = null;
+  canRemenber = false;
+  timeCount = 0;
+
+  private readonly win = (): void => {
+    eventBus.emit(EventType.GameEnd, true);
+  };
+
+  override onLoad(): void {
+    super.onLoad();
+    this.pigBtn?.on(NodeEvent.TOUCH_START, this.startTouch, this);
+    this.pigBtn?.on(NodeEvent.TOUCH_END, this.endTouch, this);
+  }
+
+  override reStartMethod(): void {
+    super.reStartMethod();
+    this.unschedule(this.win);
+    this.canRemenber = false;
+    this.timeCount = 0;
+    this.pigSttChange(0);
+  }
+
+  startTouch(): void {
+    this.canRemenber = true;
+    this.timeCount = 0;
+  }
+
+  endTouch(): void {
+    this.canRemenber = false;
+    this.timeCount = 0;
+  }
+
+  override update(dt: number): void {
+    if (!this.canRemenber || GameInfo.isOver) return;
+    this.timeCount += dt;
+    if (this.timeCount < HOLD) return;
+    this.pigSttChange(1);
+    GameInfo.isOver = true;
+    this.scheduleOnce(this.win, WIN_DELAY);
+  }
+
+  /** 0 the pig before ("pigstt1"), 1 after ("pigstt2"). */
+  pigSttChange(state: number): void {
+    const before = this.pigBtn?.getChildByName('pigstt1');
+    const after = this.pigBtn?.getChildByName('pigstt2');
+    if (before) before.active = state === 0;
+    if (after) after.active = state === 1;
+  }
+}
+
+registerComponent('ScensCtr_Level23', ScensCtr_Level23);
