@@ -9,11 +9,13 @@ import { level28Prefab } from './game/Level/Level28/Level28';
 import { level29Prefab } from './game/Level/Level29/Level29';
 import { level6Prefab } from './game/Level/Level6/Level6';
 import { level8Prefab } from './game/Level/Level8/Level8';
+import { level9Prefab } from './game/Level/Level9/Level9';
 
 /** The trick puzzles of the main line by their folders: grid placement, stones and sticks, pressing, drawing, spinning. */
 const levels: readonly Prefab[] = [
   level6Prefab,
   level8Prefab,
+  level9Prefab,
   level14Prefab,
   level15Prefab,
   level16Prefab,
