@@ -8,6 +8,8 @@ const physicsLibs = ['planck', 'clipper2-ts', 'poly2tri'].map((name) => ({
   name,
   message: 'Game code reaches physics and geometry through the engine and geometry layers.',
 }));
+// Only src/geometry/ talks to the clipping and triangulation libraries.
+const geometryLibs = ['clipper2-ts', 'poly2tri'].map((name) => ({ name, message: 'Polygon work goes through src/geometry/.' }));
 const pattern = (group, message) => ({ group, message });
 
 const layer = (files, paths, patterns) => ({
@@ -34,9 +36,10 @@ export default tseslint.config(
   ),
   layer(
     ['src/geometry/**'],
-    [...renderLibs],
-    [pattern(['**/game/**', '**/render/**', '**/platform/**', '**/content/**'], 'Geometry uses engine maths only.')],
+    [...renderLibs, ...physicsLibs.filter((p) => p.name === 'planck')],
+    [pattern(['**/game/**', '**/render/**', '**/platform/**', '**/content/**', '**/engine/**', '!**/engine/math'], 'Geometry uses engine maths only.')],
   ),
+  layer(['src/*.ts', 'test/**', 'bench/**', 'e2e/**', 'scripts/**'], [...geometryLibs], []),
   layer(
     ['src/platform/**'],
     [...renderLibs, ...physicsLibs],

@@ -7,7 +7,7 @@ import { buildIfStale } from './build-if-stale.mjs';
 import { findChromium } from './vitest-run.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const NODE_BENCHMARKS = ['bench/engineFrame.ts', 'bench/tilematch.ts', 'bench/boardBot.ts'];
+const NODE_BENCHMARKS = ['bench/engineFrame.ts', 'bench/tilematch.ts', 'bench/boardBot.ts', 'bench/geometry.ts'];
 const PAGE_BENCHMARK = 'bench/pageBench.ts';
 
 let failed = false;

@@ -1,4 +1,5 @@
-import { JsonAsset, registerAssets, registerBundle } from '../engine';
+import { JsonAsset, physicsManager, registerAssets, registerBundle } from '../engine';
+import { collisionMatrix } from './physics/collisionMatrix';
 import { artAssets } from './art/artFrames';
 import { homeArtAssets } from './art/homeFrames';
 import { playArtAssets } from './art/playArtFrames';
@@ -8,6 +9,7 @@ import { pictureAssets } from './pictures/tilePictures';
 import { homePrefabAssets } from './prefabs/homePrefabAssets';
 import { popupAssets } from './prefabs/popupAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
+import { puzzleAssets } from './prefabs/puzzleAssets';
 import { ruveAssets } from './prefabs/ruveAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
 import { trickPuzzleAssets } from './prefabs/trickPuzzleAssets';
@@ -23,6 +25,7 @@ export const CONTENT_BUNDLES = ['game', 'levelRes'] as const;
  * asset registered twice at one path replaces itself.
  */
 export function registerContent(): void {
+  physicsManager.setCollisionMatrix(collisionMatrix);
   for (const b of CONTENT_BUNDLES) registerBundle(b);
   registerAssets(configAssets());
   registerAssets([{ bundle: 'resources', path: 'config/myGameCfg', asset: new JsonAsset('myGameCfg', myGameCfg) }]);
@@ -38,5 +41,6 @@ export function registerContent(): void {
   registerAssets(versusAssets());
   registerAssets(variantAssets());
   registerAssets(ruveAssets());
+  registerAssets(puzzleAssets());
   registerAssets(trickPuzzleAssets());
 }

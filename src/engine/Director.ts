@@ -3,6 +3,7 @@ import { input } from './input';
 import { Size } from './math';
 import { Node } from './Node';
 import { collisionManager } from './physics/CollisionManager';
+import { physicsManager } from './physics/PhysicsManager';
 import { guarded, runtime } from './runtime';
 import { scheduler } from './Scheduler';
 import { tweenManager } from './tween';
@@ -113,6 +114,7 @@ export class Director {
 
 export const director = new Director();
 // The frame's physics and collision steps, in that order.
+director.addSystem(physicsManager);
 director.addSystem(collisionManager);
 
 /** A component of a class, searched from the scene root by node path. */

@@ -38,6 +38,7 @@ export class MainUI extends Component {
       this.downBian.node.setPosition(0, -height / 2);
       this.downBian.size.width = width;
       this.downBian.size.height = 10;
+      this.downBian.apply();
     }
     if (this.leftBian) this.leftBian.node.setPosition(-width / 2 + this.leftBian.node.width, 0);
     if (this.rightBian) this.rightBian.node.setPosition(width / 2 - this.rightBian.node.width, 0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PhysicsBoxCollider, Node, Prefab, eventBus, physicsManager } from '../../../src/engine';
+import { Node, PhysicsBoxCollider, Prefab, RigidBody, RigidBodyType, eventBus, physicsManager } from '../../../src/engine';
 import { EventType } from '../../../src/game/core/EventType';
 import { MainUI } from '../../../src/game/screens/MainUI';
 import { box, steps, useFreshEngine } from '../../engine/harness';
@@ -9,7 +9,9 @@ function buildScene(root: Node): { ui: MainUI; walls: Record<string, PhysicsBoxC
   const stage = box('stage', root, { w: 1080, h: 1920 });
   const walls: Record<string, PhysicsBoxCollider> = {};
   for (const name of ['botomdi', 'left', 'right']) {
-    walls[name] = box(name, stage, { w: 20, h: 20 }).addComponent(PhysicsBoxCollider);
+    const wall = box(name, stage, { w: 20, h: 20 });
+    wall.addComponent(RigidBody).type = RigidBodyType.Static;
+    walls[name] = wall.addComponent(PhysicsBoxCollider);
   }
   const layer = box('layer', stage);
   box('Player', layer);

@@ -1,4 +1,4 @@
-import { BoxCollider, DESIGN_HEIGHT, DESIGN_WIDTH, PhysicsBoxCollider, Prefab, Size, type Node } from '../../../../engine';
+import { BoxCollider, DESIGN_HEIGHT, DESIGN_WIDTH, PhysicsBoxCollider, Prefab, RigidBody, RigidBodyType, Size, type Node } from '../../../../engine';
 import { PlayerCtrl } from '../../../../game/drawing/PlayerCtrl';
 import { art } from '../../../art/artFrames';
 import { makeNode, pictureNode, screenRoot, type Place } from '../../nodeKit';
@@ -9,6 +9,7 @@ const WALL = 40;
 /** A wall: a node of the given place carrying a rigid-body box of its own size. */
 function wall(name: string, parent: Node, place: Required<Pick<Place, 'w' | 'h'>> & Place): Node {
   const n = makeNode(name, parent, place);
+  n.addComponent(RigidBody).type = RigidBodyType.Static;
   n.addComponent(PhysicsBoxCollider).size = new Size(place.w, place.h);
   return n;
 }
