@@ -24,13 +24,6 @@ function boardPanelSvg(w: number, h: number): string {
   return svgDoc(w, h, defs, body);
 }
 
-/** The ribbon behind a puzzle's question. */
-function captionSvg(w: number, h: number): string {
-  const defs = verticalGradient('g', ['#ffffff', palette.panelInner]) + softShadow('s', palette.shadow, 5, 6, 0.22);
-  const body = rect(10, 10, w - 20, h - 24, (h - 24) / 2, `fill="url(#g)" stroke="${palette.panelEdge}" stroke-width="6" filter="url(#s)"`);
-  return svgDoc(w, h, defs, body);
-}
-
 /** A round pig head with ears, snout and rosy cheeks; `mood` changes the eyes and mouth. */
 function pigHeadSvg(size: number, mood: 'calm' | 'cry' | 'happy' = 'calm'): string {
   const s = size / 120;
@@ -309,7 +302,6 @@ function knifeSvg(size: number): string {
 
 export const trickPuzzleArt = {
   boardPanel: frame('board_panel', 240, 240, boardPanelSvg(240, 240), [80, 80, 80, 80]),
-  caption: frame('caption', 240, 120, captionSvg(240, 120), [60, 50, 60, 60]),
   pigHead: frame('pig_head', 120, 120, pigHeadSvg(120)),
   pigCry: frame('pig_cry', 360, 360, pigHeadSvg(360, 'cry')),
   pigHappy: frame('pig_happy', 360, 360, pigHeadSvg(360, 'happy')),

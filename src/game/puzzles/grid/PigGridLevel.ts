@@ -1,5 +1,6 @@
-import { NodeEvent, type Node, type TouchEvent } from '../../../engine';
-import { LevelBase } from '../../core/LevelBase';
+import type { Node, TouchEvent } from '../../../engine';
+import { PuzzleLevel } from '../PuzzleLevel';
+import { bindTouch, dragBy } from '../PuzzleInput';
 
 /** A piece's name and place as the layout gives them. */
 export interface PigStartPos {
@@ -12,7 +13,7 @@ export interface PigStartPos {
  * A board of numbered cells with pieces dragged from cell to cell, a few counted drops an attempt. A piece's name is
  * the number of the cell it stands on; the piece layer, the board and the carrier share one coordinate frame.
  */
-export abstract class PigGridLevel extends LevelBase {
+export abstract class PigGridLevel extends PuzzleLevel {
   pigsNode: Node | null = null;
   gridNode: Node | null = null;
   moveNode: Node | null = null;
@@ -33,21 +34,16 @@ export abstract class PigGridLevel extends LevelBase {
   /** Puts the released piece (back under `pigsNode`, at the carrier's place) where the level's rule says. */
   protected abstract dropPiece(piece: Node): void;
 
-  override onLoad(): void {
-    super.onLoad();
+  protected override bindInput(): void {
     for (const pig of this.pigsNode?.children ?? []) {
       this.pigs.push(pig);
-      pig.on(NodeEvent.TOUCH_START, this.pigStart, this);
-      pig.on(NodeEvent.TOUCH_MOVE, this.pigMove, this);
-      pig.on(NodeEvent.TOUCH_END, this.pigEnd, this);
-      pig.on(NodeEvent.TOUCH_CANCEL, this.pigCancel, this);
+      bindTouch(pig, { start: this.pigStart, move: this.pigMove, end: this.pigEnd, cancel: this.pigCancel }, this);
       this.pigStartPos.push({ name: pig.name, x: pig.x, y: pig.y });
     }
     for (const cell of this.gridNode?.children ?? []) this.grids.push(cell);
   }
 
-  override reStartMethod(): void {
-    super.reStartMethod();
+  protected startAttempt(): void {
     this.putBack();
     if (this.pigStartPos.length >= this.pigs.length) {
       this.pigs.forEach((pig, i) => {
@@ -72,8 +68,7 @@ export abstract class PigGridLevel extends LevelBase {
 
   pigMove(event: TouchEvent): void {
     if (this.atLimit() || event.target !== this.carried || !this.moveNode) return;
-    const d = event.getDelta();
-    this.moveNode.setPosition(this.moveNode.x + d.x, this.moveNode.y + d.y);
+    dragBy(this.moveNode, event);
   }
 
   pigEnd(event: TouchEvent): void {

@@ -1,6 +1,5 @@
-import { eventBus, instantiate, registerComponent, type Node } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { LevelBase } from '../../core/LevelBase';
+import { instantiate, registerComponent, type Node } from '../../../engine';
+import { PuzzleLevel } from '../PuzzleLevel';
 import type { Animal_lv13 } from './Animal_lv13';
 import { Meet_lv13 } from './Meet_lv13';
 
@@ -9,16 +8,15 @@ const PLATE_X = 150;
 const SHARE = 4;
 
 /** Two plates of meat to share fairly between two animals; the check button judges. */
-export class ScensCtr_Level13 extends LevelBase {
+export class ScensCtr_Level13 extends PuzzleLevel {
   meetArrPre: Node | null = null;
   aniArr: Animal_lv13[] = [];
   meetArr1: Node | null = null;
   meetArr2: Node | null = null;
 
-  override reStartMethod(): void {
-    super.reStartMethod();
-    this.meetArr1 = this.freshPlate(this.meetArr1, -PLATE_X);
-    this.meetArr2 = this.freshPlate(this.meetArr2, PLATE_X);
+  protected startAttempt(): void {
+    this.meetArr1 = this.freshPlate(this.meetArr1, 'meetArr1', -PLATE_X);
+    this.meetArr2 = this.freshPlate(this.meetArr2, 'meetArr2', PLATE_X);
     for (const animal of this.aniArr) {
       for (const fed of [...animal.node.children]) fed.destroy();
       animal.onInit();
@@ -28,18 +26,19 @@ export class ScensCtr_Level13 extends LevelBase {
   checkIsWin(): void {
     const left = [this.meetArr1, this.meetArr2].some((plate) => (blockOf(plate)?.checkChideNum() ?? 0) > 0);
     if (left) {
-      eventBus.emit(EventType.GameEnd, false);
+      this.finish(false);
       return;
     }
     const count: Record<number, number> = {};
     for (const animal of this.aniArr) count[animal.animalKind] = animal.plateCount;
-    eventBus.emit(EventType.GameEnd, count[1] === SHARE && count[2] === SHARE);
+    this.finish(count[1] === SHARE && count[2] === SHARE);
   }
 
-  private freshPlate(old: Node | null, x: number): Node | null {
+  private freshPlate(old: Node | null, name: string, x: number): Node | null {
     if (old?.isValid) old.destroy();
     if (!this.meetArrPre) return null;
     const plate = instantiate(this.meetArrPre);
+    plate.name = name;
     this.node.addChild(plate);
     plate.setPosition(x, 0);
     plate.active = true;

@@ -1,4 +1,5 @@
-import { Component, NodeEvent, Vec2, registerComponent, type Collider, type Node, type TouchEvent } from '../../../engine';
+import { Component, Vec2, registerComponent, type Collider, type Node, type TouchEvent } from '../../../engine';
+import { bindTouch, dragBy } from '../PuzzleInput';
 import { Animal_lv13 } from './Animal_lv13';
 
 const FED_SCALE = 0.8;
@@ -13,11 +14,8 @@ export class SingleMeet_lv13 extends Component {
 
   override onLoad(): void {
     this.localPosInit = this.node.getPosition();
-    this.node.on(NodeEvent.TOUCH_START, this.touchStart, this);
-    this.node.on(NodeEvent.TOUCH_MOVE, this.touchMove, this);
-    this.node.on(NodeEvent.TOUCH_END, this.touchEnd, this);
     // A drag the system takes away feeds nothing.
-    this.node.on(NodeEvent.TOUCH_CANCEL, this.touchCancel, this);
+    bindTouch(this.node, { start: this.touchStart, move: this.touchMove, end: this.touchEnd, cancel: this.touchCancel }, this);
   }
 
   onInit(): void {
@@ -53,8 +51,7 @@ export class SingleMeet_lv13 extends Component {
 
   private touchMove(event: TouchEvent): void {
     if (!this.canCol) return;
-    const d = event.getDelta();
-    for (const piece of this.localArr) piece.setPosition(piece.x + d.x, piece.y + d.y);
+    for (const piece of this.localArr) dragBy(piece, event);
   }
 
   private touchEnd(): void {

@@ -1,5 +1,4 @@
-import { eventBus, registerComponent, type Node } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { registerComponent, type Node } from '../../../engine';
 import { PigGridLevel, coversAll } from '../grid/PigGridLevel';
 
 /** How far from a cell's centre a released piece still snaps onto it. */
@@ -19,7 +18,7 @@ export class ScensCtr_Level14 extends PigGridLevel {
     piece.setPosition(cell.x, cell.y);
     piece.name = cell.name;
     this.touchResult += 1;
-    if (this.touchResult >= this.maxDrops) eventBus.emit(EventType.GameEnd, coversAll(this.pigs, this.result));
+    if (this.touchResult >= this.maxDrops) this.finish(coversAll(this.pigs, this.result));
   }
 }
 

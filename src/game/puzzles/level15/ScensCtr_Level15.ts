@@ -1,5 +1,4 @@
-import { eventBus, registerComponent, type Node } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { registerComponent, type Node } from '../../../engine';
 import { PigGridLevel } from '../grid/PigGridLevel';
 
 /**
@@ -15,13 +14,13 @@ export class ScensCtr_Level15 extends PigGridLevel {
       piece.setPosition(cell.x, cell.y);
       this.touchResult += 1;
       if (piece.name === '12' && cell.name === '16') {
-        eventBus.emit(EventType.GameEnd, true);
+        this.finish(true);
         return;
       }
       if (this.pigs.some((p) => p !== piece && p.name === cell.name)) this.returnPiece(piece);
     }
     if (this.touchResult === 0) this.returnPiece(piece);
-    eventBus.emit(EventType.GameEnd, false);
+    this.finish(false);
   }
 }
 

@@ -1,5 +1,4 @@
-import { eventBus, registerComponent, type Node } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { registerComponent, type Node } from '../../../engine';
 import { PigGridLevel, coversAll } from '../grid/PigGridLevel';
 
 /** Two moves close the pigs into a ring; the ring may form around either of two cells. */
@@ -19,7 +18,7 @@ export class ScensCtr_Level16 extends PigGridLevel {
     piece.setPosition(cell.x, cell.y);
     piece.name = cell.name;
     this.touchResult += 1;
-    if (this.touchResult >= this.maxDrops) eventBus.emit(EventType.GameEnd, this.result.some((set) => coversAll(this.pigs, set)));
+    if (this.touchResult >= this.maxDrops) this.finish(this.result.some((set) => coversAll(this.pigs, set)));
   }
 }
 

@@ -1,7 +1,7 @@
-import { NodeEvent, eventBus, input, registerComponent, type Node, type TouchEvent } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { input, registerComponent, type Node, type TouchEvent } from '../../../engine';
 import { GameInfo } from '../../core/GameInfo';
-import { LevelBase } from '../../core/LevelBase';
+import { PuzzleLevel } from '../PuzzleLevel';
+import { bindTouch } from '../PuzzleInput';
 
 /** After a release of the pair A buttons (or `btn4`), and of `btn3` alone, the opponent marks a button this late. */
 const REPLY_AFTER_A = 0.3;
@@ -16,7 +16,7 @@ const THEIRS = 1;
  * Four seats; the player and the opponent take turns, and two neighbouring seats win. The opponent's turn comes
  * with a release, so the trick is to hold one seat of a pair while taking the other.
  */
-export class ScensCtr_Level21 extends LevelBase {
+export class ScensCtr_Level21 extends PuzzleLevel {
   btn1: Node | null = null;
   btn2: Node | null = null;
   btn3: Node | null = null;
@@ -30,23 +30,17 @@ export class ScensCtr_Level21 extends LevelBase {
   private readonly opponentMarks = (): void => {
     const free = [this.btn1, this.btn2, this.btn3].find((b) => b && this.isTemp(b));
     if (free) this.setTemp(free, THEIRS);
-    this.scheduleOnce(this.lose, LOSS_AFTER_REPLY);
-  };
-  private readonly lose = (): void => {
-    eventBus.emit(EventType.GameEnd, false);
+    this.attempt.later(LOSS_AFTER_REPLY, () => this.finish(false));
   };
 
-  override onLoad(): void {
-    super.onLoad();
-    const bind = (b: Node | null, start: ((e: TouchEvent) => void)[], end: (() => void)[]): void => {
-      for (const h of start) b?.on(NodeEvent.TOUCH_START, h, this);
-      for (const h of end) b?.on(NodeEvent.TOUCH_END, h, this);
-    };
-    bind(this.btn1, [this.startTouch], [this.endTouch]);
-    bind(this.btn2, [this.startTouch, this.startTouch1], [this.endTouch, this.endTouch1]);
-    bind(this.btn3, [this.startTouch1], [this.endTouch1]);
-    bind(this.btn4, [this.startTouchTemp], [this.endTouchTemp]);
-    this.btn4?.on(NodeEvent.TOUCH_CANCEL, this.endTouchTemp, this);
+  /** No cancel handler on the pair buttons: a finger that slides off one and lifts outside still holds it. */
+  protected override bindInput(): void {
+    bindTouch(this.btn1, { start: this.startTouch, end: this.endTouch }, this);
+    // btn2 belongs to both pairs: pair A's handlers run first.
+    bindTouch(this.btn2, { start: this.startTouch, end: this.endTouch }, this);
+    bindTouch(this.btn2, { start: this.startTouch1, end: this.endTouch1 }, this);
+    bindTouch(this.btn3, { start: this.startTouch1, end: this.endTouch1 }, this);
+    bindTouch(this.btn4, { start: this.startTouchTemp, end: this.endTouchTemp, cancel: this.endTouchTemp }, this);
   }
 
   override onEnable(): void {
@@ -55,10 +49,7 @@ export class ScensCtr_Level21 extends LevelBase {
     input.multiTouch = true;
   }
 
-  override reStartMethod(): void {
-    super.reStartMethod();
-    // An opponent's reply still pending belongs to the attempt left.
-    this.unscheduleAllCallbacks();
+  protected startAttempt(): void {
     this.canclick = true;
     this.clickBtn1 = false;
     this.clickBtn2 = false;
@@ -68,14 +59,14 @@ export class ScensCtr_Level21 extends LevelBase {
   startTouch(event: TouchEvent): void {
     if (!this.canclick) return;
     this.setTemp(event.currentTarget, MINE);
-    if (this.clickBtn1) eventBus.emit(EventType.GameEnd, true);
+    if (this.clickBtn1) this.finish(true);
     this.clickBtn1 = true;
   }
 
   startTouch1(event: TouchEvent): void {
     if (!this.canclick) return;
     this.setTemp(event.currentTarget, MINE);
-    if (this.clickBtn2) eventBus.emit(EventType.GameEnd, true);
+    if (this.clickBtn2) this.finish(true);
     this.clickBtn2 = true;
   }
 
@@ -114,7 +105,7 @@ export class ScensCtr_Level21 extends LevelBase {
   private opponentTurn(delay: number): void {
     if (GameInfo.isOver) return;
     GameInfo.isOver = true;
-    this.scheduleOnce(this.opponentMarks, delay);
+    this.attempt.later(delay, this.opponentMarks);
   }
 }
 

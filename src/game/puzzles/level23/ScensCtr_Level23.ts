@@ -1,31 +1,24 @@
-import { NodeEvent, eventBus, registerComponent, type Node } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { registerComponent, type Node } from '../../../engine';
 import { GameInfo } from '../../core/GameInfo';
-import { LevelBase } from '../../core/LevelBase';
+import { PuzzleLevel } from '../PuzzleLevel';
+import { bindTouch } from '../PuzzleInput';
 
 /** Seconds the pig must be held. */
 const HOLD = 2;
 const WIN_DELAY = 0.5;
 
 /** A crying piglet calms down when it is held long enough. */
-export class ScensCtr_Level23 extends LevelBase {
+export class ScensCtr_Level23 extends PuzzleLevel {
   pigBtn: Node | null = null;
   canRemenber = false;
   timeCount = 0;
 
-  private readonly win = (): void => {
-    eventBus.emit(EventType.GameEnd, true);
-  };
-
-  override onLoad(): void {
-    super.onLoad();
-    this.pigBtn?.on(NodeEvent.TOUCH_START, this.startTouch, this);
-    this.pigBtn?.on(NodeEvent.TOUCH_END, this.endTouch, this);
+  /** No cancel handler: a finger that slides off the pig and lifts outside it keeps holding. */
+  protected override bindInput(): void {
+    bindTouch(this.pigBtn, { start: this.startTouch, end: this.endTouch }, this);
   }
 
-  override reStartMethod(): void {
-    super.reStartMethod();
-    this.unschedule(this.win);
+  protected startAttempt(): void {
     this.canRemenber = false;
     this.timeCount = 0;
     this.pigSttChange(0);
@@ -46,8 +39,7 @@ export class ScensCtr_Level23 extends LevelBase {
     this.timeCount += dt;
     if (this.timeCount < HOLD) return;
     this.pigSttChange(1);
-    GameInfo.isOver = true;
-    this.scheduleOnce(this.win, WIN_DELAY);
+    this.finishLater(true, WIN_DELAY);
   }
 
   /** 0 the pig before ("pigstt1"), 1 after ("pigstt2"). */

@@ -1,4 +1,5 @@
-import { Component, NodeEvent, Vec2, registerComponent, type Node, type TouchEvent } from '../../../engine';
+import { Component, Vec2, registerComponent, type Node, type TouchEvent } from '../../../engine';
+import { bindTouch, dragBy } from '../PuzzleInput';
 import type { ScensCtr_Level24 } from './ScensCtr_Level24';
 
 /** How close a released stick must come to a free slot of its orientation to fill it. */
@@ -16,10 +17,8 @@ export class LineCtr_lv24 extends Component {
 
   override onLoad(): void {
     this.localPos = this.node.getPosition();
-    this.node.on(NodeEvent.TOUCH_MOVE, this.touchMove, this);
-    this.node.on(NodeEvent.TOUCH_END, this.touchEnd, this);
     // A drag the system takes away fills nothing.
-    this.node.on(NodeEvent.TOUCH_CANCEL, this.touchCancel, this);
+    bindTouch(this.node, { move: this.touchMove, end: this.touchEnd, cancel: this.touchCancel }, this);
   }
 
   onInit(controller: ScensCtr_Level24): void {
@@ -37,8 +36,7 @@ export class LineCtr_lv24 extends Component {
 
   private touchMove(event: TouchEvent): void {
     if (!this.iscanmove) return;
-    const d = event.getDelta();
-    this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
+    dragBy(this.node, event);
   }
 
   private touchEnd(): void {

@@ -1,13 +1,12 @@
-import { eventBus, registerComponent, type Node } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { LevelBase } from '../../core/LevelBase';
+import { registerComponent, type Node } from '../../../engine';
+import { PuzzleLevel } from '../PuzzleLevel';
 import { LineCtr_lv24 } from './LineCtr_lv24';
 
 /** Moves an attempt takes before the figure is judged. */
 const MOVES = 2;
 
 /** A matchstick figure to be mended by moving exactly two sticks. */
-export class ScensCtr_Level24 extends LevelBase {
+export class ScensCtr_Level24 extends PuzzleLevel {
   lineGroup: Node | null = null;
   /** Sticks that must end up moved away. */
   removeLine: Node[] = [];
@@ -17,8 +16,7 @@ export class ScensCtr_Level24 extends LevelBase {
   line_temp: Node[] = [];
   checkCount = 0;
 
-  override reStartMethod(): void {
-    super.reStartMethod();
+  protected startAttempt(): void {
     this.checkCount = 0;
     for (const child of this.lineGroup?.children ?? []) child.getComponent(LineCtr_lv24)?.onInit(this);
   }
@@ -28,7 +26,7 @@ export class ScensCtr_Level24 extends LevelBase {
     if (this.checkCount < MOVES) return;
     const state = (n: Node): number | undefined => n.getComponent(LineCtr_lv24)?.localState;
     const won = this.removeLine.every((n) => state(n) === 0) && this.stagmentLine.every((n) => state(n) === 1);
-    eventBus.emit(EventType.GameEnd, won);
+    this.finish(won);
   }
 }
 

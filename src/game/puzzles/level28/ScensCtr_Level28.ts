@@ -1,30 +1,22 @@
-import { NodeEvent, eventBus, input, registerComponent, type Node } from '../../../engine';
+import { eventBus, input, registerComponent, type Node } from '../../../engine';
 import { EventType } from '../../core/EventType';
 import { GameInfo } from '../../core/GameInfo';
-import { LevelBase } from '../../core/LevelBase';
+import { PuzzleLevel } from '../PuzzleLevel';
+import { bindTouch } from '../PuzzleInput';
 
 const WIN_DELAY = 0.5;
 
 /** Both fans at once raise the wind that sails the boat, before the game screen's countdown runs out. */
-export class ScensCtr_Level28 extends LevelBase {
+export class ScensCtr_Level28 extends PuzzleLevel {
   btn1: Node | null = null;
   btn2: Node | null = null;
   windstt: Node | null = null;
   clickBtn1 = false;
   clickBtn2 = false;
 
-  private readonly win = (): void => {
-    eventBus.emit(EventType.GameEnd, true);
-  };
-
-  override onLoad(): void {
-    super.onLoad();
-    this.btn1?.on(NodeEvent.TOUCH_START, this.startTouch, this);
-    this.btn1?.on(NodeEvent.TOUCH_END, this.endTouch, this);
-    this.btn1?.on(NodeEvent.TOUCH_CANCEL, this.endTouch, this);
-    this.btn2?.on(NodeEvent.TOUCH_START, this.startTouch1, this);
-    this.btn2?.on(NodeEvent.TOUCH_END, this.endTouch1, this);
-    this.btn2?.on(NodeEvent.TOUCH_CANCEL, this.endTouch1, this);
+  protected override bindInput(): void {
+    bindTouch(this.btn1, { start: this.startTouch, end: this.endTouch, cancel: this.endTouch }, this);
+    bindTouch(this.btn2, { start: this.startTouch1, end: this.endTouch1, cancel: this.endTouch1 }, this);
   }
 
   override onEnable(): void {
@@ -32,9 +24,7 @@ export class ScensCtr_Level28 extends LevelBase {
     input.multiTouch = true;
   }
 
-  override reStartMethod(): void {
-    super.reStartMethod();
-    this.unschedule(this.win);
+  protected startAttempt(): void {
     this.clickBtn1 = false;
     this.clickBtn2 = false;
     this.changeWindStt(0);
@@ -64,7 +54,7 @@ export class ScensCtr_Level28 extends LevelBase {
 
   startWind(): void {
     this.changeWindStt(1);
-    this.scheduleOnce(this.win, WIN_DELAY);
+    this.attempt.later(WIN_DELAY, () => this.finish(true));
   }
 
   /** 0 calm ("img_02"), 1 wind ("img_01"). */

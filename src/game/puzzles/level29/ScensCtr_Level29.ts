@@ -1,7 +1,7 @@
 import { Accelerometer, accelerometer, eventBus, registerComponent, type Acceleration } from '../../../engine';
 import { EventType } from '../../core/EventType';
 import { GameInfo } from '../../core/GameInfo';
-import { LevelBase } from '../../core/LevelBase';
+import { PuzzleLevel } from '../PuzzleLevel';
 
 /** Seconds the device must stay tilted. */
 const HOLD = 2;
@@ -9,25 +9,19 @@ const TILTED_ABOVE = 0.5;
 const HIDE_COUNTDOWN_AFTER = 0.1;
 
 /** The glass is level once the device lies face up for two seconds (z of the reading above 0.5 g). */
-export class ScensCtr_Level29 extends LevelBase {
+export class ScensCtr_Level29 extends PuzzleLevel {
   startDev = false;
   timeCount = 0;
 
-  private readonly hideCountdown = (): void => {
-    eventBus.emit(EventType.DrawEnd, -1);
-  };
-
-  override onLoad(): void {
-    super.onLoad();
+  protected override bindInput(): void {
     accelerometer.on(Accelerometer.DEVICE_MOTION, this.onDeviceMotionEvent, this);
   }
 
-  override reStartMethod(): void {
-    super.reStartMethod();
+  protected startAttempt(): void {
     accelerometer.setEnabled(true);
     this.startDev = false;
     this.timeCount = 0;
-    this.scheduleOnce(this.hideCountdown, HIDE_COUNTDOWN_AFTER);
+    this.attempt.later(HIDE_COUNTDOWN_AFTER, () => eventBus.emit(EventType.DrawEnd, -1));
   }
 
   /** Readings from 0 to 0.5 keep the state as it is. */
@@ -46,7 +40,7 @@ export class ScensCtr_Level29 extends LevelBase {
     this.timeCount += dt;
     if (this.timeCount < HOLD) return;
     GameInfo.isOver = true;
-    eventBus.emit(EventType.GameEnd, true);
+    this.finish(true);
   }
 
   override onDestroy(): void {

@@ -1,7 +1,8 @@
-import { Graphics, NodeEvent, eventBus, registerComponent, tween, Vec2, type Collider, type Node, type TouchEvent } from '../../../engine';
+import { Graphics, Vec2, eventBus, registerComponent, type Collider, type Node, type TouchEvent } from '../../../engine';
 import { EventType } from '../../core/EventType';
 import { GameInfo } from '../../core/GameInfo';
-import { LevelBase } from '../../core/LevelBase';
+import { PuzzleLevel } from '../PuzzleLevel';
+import { bindTouch } from '../PuzzleInput';
 
 const FADE_IN = 0.8;
 /** Where the pen waits between strokes: off the figure, so the first point of a stroke is always entered afresh. */
@@ -11,7 +12,7 @@ const PEN_PARKED = { x: 0, y: -5000 };
  * A figure of numbered points to be traced in one stroke, every edge exactly once. The pen follows the finger; each
  * point it enters joins the path and the edge from the previous point turns red.
  */
-export class ScensCtr_Level7 extends LevelBase {
+export class ScensCtr_Level7 extends PuzzleLevel {
   touchBg: Node | null = null;
   pointGroup: Node | null = null;
   lineGroup: Node | null = null;
@@ -26,25 +27,23 @@ export class ScensCtr_Level7 extends LevelBase {
   lockX = 1;
   lockY = 1;
 
-  /** Replaces the base's enable step: this level's own reset runs instead of the base restart. */
-  override onEnable(): void {
+  protected override bindInput(): void {
     this.graphics = this.touchBg?.getComponent(Graphics) ?? null;
-    // The bus keeps one subscription per handler and target, so enabling again binds nothing twice.
-    this.touchBg?.on(NodeEvent.TOUCH_MOVE, this.touchMoveMain, this);
-    this.touchBg?.on(NodeEvent.TOUCH_END, this.touchEndMain, this);
-    this.touchBg?.on(NodeEvent.TOUCH_CANCEL, this.touchEndMain, this);
-    for (const point of this.pointGroup?.children ?? []) {
-      point.on(NodeEvent.TOUCH_START, this.onPointTouch, this);
-    }
-    eventBus.on(EventType.ReStart, this.reset, this);
+    bindTouch(this.touchBg, { move: this.touchMoveMain, end: this.touchEndMain, cancel: this.touchEndMain }, this);
+    for (const point of this.pointGroup?.children ?? []) bindTouch(point, { start: this.onPointTouch }, this);
     eventBus.on(EventType.IdxColorColide, this.IdxColorColide, this);
+  }
+
+  protected startAttempt(): void {
     this.reset();
   }
 
+  /** The level's own restart: a slower fade-in, the figure unmarked, the pen parked. */
   reset(): void {
     this.localIdx = -1;
     this.node.opacity = 0;
-    tween(this.node)
+    this.attempt
+      .tween(this.node)
       .to(FADE_IN, { opacity: 255 })
       .call(() => {
         GameInfo.LoadOver = true;
@@ -84,7 +83,7 @@ export class ScensCtr_Level7 extends LevelBase {
       return;
     }
     const allRed = (this.lineGroup_Red?.children ?? []).every((edge) => edge.active);
-    eventBus.emit(EventType.GameEnd, allRed);
+    this.finish(allRed);
   }
 
   IdxColorColide(collider: Collider | null): void {
@@ -102,13 +101,13 @@ export class ScensCtr_Level7 extends LevelBase {
       const edge = this.lineGroup_Red?.getChildByName(cur + prev) ?? this.lineGroup_Red?.getChildByName(prev + cur) ?? null;
       if (!edge) {
         // The two points are not joined by an edge.
-        eventBus.emit(EventType.GameEnd, false);
+        this.finish(false);
         continue;
       }
       edge.active = true;
       drawn.push(edge.name);
     }
-    if (new Set(drawn).size < drawn.length) eventBus.emit(EventType.GameEnd, false);
+    if (new Set(drawn).size < drawn.length) this.finish(false);
   }
 
   private onPointTouch(event: TouchEvent): void {

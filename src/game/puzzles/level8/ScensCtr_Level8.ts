@@ -1,7 +1,8 @@
-import { NodeEvent, eventBus, registerComponent, type Node, type TouchEvent } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { registerComponent, type Node, type TouchEvent } from '../../../engine';
 import { GameComponent } from '../../core/GameComponent';
-import { LevelBase } from '../../core/LevelBase';
+import { GameInfo } from '../../core/GameInfo';
+import { PuzzleLevel } from '../PuzzleLevel';
+import { bindTouch, dragBy } from '../PuzzleInput';
 
 /** Where the first white stone waits at the start of an attempt, in the level's frame. */
 const WHITE_ONE_HOME = { x: -53.686, y: 581.821 };
@@ -24,7 +25,7 @@ const WHITE_POINTS = new Set(Object.keys(LINES_OF));
  * Two white stones must finish a line before black answers: the first is dragged onto a point, the second is put
  * by tapping one; a line then complete wins at once, otherwise black blocks and the attempt is lost.
  */
-export class ScensCtr_Level8 extends LevelBase {
+export class ScensCtr_Level8 extends PuzzleLevel {
   gridNode: Node | null = null;
   whileOne: Node | null = null;
   whileTwo: Node | null = null;
@@ -49,28 +50,18 @@ export class ScensCtr_Level8 extends LevelBase {
       this.blackOne.active = true;
       GameComponent.soundMgr.playSound(STONE_SOUND);
     }
-    this.scheduleOnce(this.gameFile, LOSS_AFTER_REPLY);
+    this.attempt.later(LOSS_AFTER_REPLY, () => this.gameFile());
   };
 
-  override onLoad(): void {
-    super.onLoad();
-    const one = this.whileOne;
-    if (one) {
-      one.on(NodeEvent.TOUCH_START, this.whileOneStart, this);
-      one.on(NodeEvent.TOUCH_MOVE, this.whileOneMove, this);
-      one.on(NodeEvent.TOUCH_END, this.whileOneEnd, this);
-      one.on(NodeEvent.TOUCH_CANCEL, this.whileOneEnd, this);
-    }
+  protected override bindInput(): void {
+    bindTouch(this.whileOne, { start: this.whileOneStart, move: this.whileOneMove, end: this.whileOneEnd, cancel: this.whileOneEnd }, this);
     for (const cell of this.gridNode?.children ?? []) {
-      cell.on(NodeEvent.TOUCH_END, this.addWhile, this);
+      bindTouch(cell, { end: this.addWhile }, this);
       this.grids.push(cell);
     }
   }
 
-  override reStartMethod(): void {
-    super.reStartMethod();
-    // The black reply and the loss of an attempt left before they came belong to that attempt.
-    this.unscheduleAllCallbacks();
+  protected startAttempt(): void {
     this.isAddWhile = false;
     this.touchWhileOne = false;
     this.touchWhileOneSuccess = false;
@@ -96,8 +87,7 @@ export class ScensCtr_Level8 extends LevelBase {
 
   whileOneMove(event: TouchEvent): void {
     if (this.touchWhileOneSuccess || !this.whileOne) return;
-    const d = event.getDelta();
-    this.whileOne.setPosition(this.whileOne.x + d.x, this.whileOne.y + d.y);
+    dragBy(this.whileOne, event);
   }
 
   /** Also for a touch the system takes away, so the tap guard always ends. */
@@ -133,16 +123,17 @@ export class ScensCtr_Level8 extends LevelBase {
       if (g.childrenCount === 0) continue;
       for (const line of LINES_OF[g.name] ?? []) tally[line]! += 1;
       if (tally.some((n) => n >= 2)) {
-        eventBus.emit(EventType.GameEnd, true);
+        this.finish(true);
         return;
       }
     }
     // With no black point left, black only passes; the loss comes all the same.
-    this.scheduleOnce(this.blackReply, BLACK_REPLY_DELAY);
+    GameInfo.isOver = true;
+    this.attempt.later(BLACK_REPLY_DELAY, this.blackReply);
   }
 
   gameFile(): void {
-    eventBus.emit(EventType.GameEnd, false);
+    this.finish(false);
   }
 }
 

@@ -1,6 +1,6 @@
-import { NodeEvent, eventBus, registerComponent, type Node } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { LevelBase } from '../../core/LevelBase';
+import { registerComponent, type Node } from '../../../engine';
+import { PuzzleLevel } from '../PuzzleLevel';
+import { bindTouch } from '../PuzzleInput';
 import { ToucheRotate } from './ToucheRotate';
 
 const SPINNING = 1;
@@ -13,7 +13,7 @@ const TOLERANCE = 8;
 const MISS_SHOWN = 1;
 
 /** Stop the spinning picture in line with the base picture; while stopped, a finger can turn it in steps. */
-export class ScensCtr_Level9 extends LevelBase {
+export class ScensCtr_Level9 extends PuzzleLevel {
   startBtn: Node | null = null;
   pauseBtn: Node | null = null;
   image: Node | null = null;
@@ -26,10 +26,9 @@ export class ScensCtr_Level9 extends LevelBase {
     if (this.xImage) this.xImage.active = false;
   };
 
-  override onLoad(): void {
-    super.onLoad();
-    this.startBtn?.on(NodeEvent.TOUCH_END, this.gameStart, this);
-    this.pauseBtn?.on(NodeEvent.TOUCH_END, this.gamePause, this);
+  protected override bindInput(): void {
+    bindTouch(this.startBtn, { end: this.gameStart }, this);
+    bindTouch(this.pauseBtn, { end: this.gamePause }, this);
   }
 
   override onEnable(): void {
@@ -37,8 +36,7 @@ export class ScensCtr_Level9 extends LevelBase {
     this.dogNode?.getComponent(ToucheRotate)?.init((owner) => (owner as ScensCtr_Level9).isStart === STOPPED, this);
   }
 
-  override reStartMethod(): void {
-    super.reStartMethod();
+  protected startAttempt(): void {
     this.isStart = SPINNING;
     this.show(this.pauseBtn, true);
     this.show(this.startBtn, false);
@@ -75,7 +73,7 @@ export class ScensCtr_Level9 extends LevelBase {
     if (!this.image || !this.bgImage) return;
     const diff = ((((this.image.angle - this.bgImage.angle) % 360) + 540) % 360) - 180;
     if (Math.abs(diff) <= TOLERANCE) {
-      eventBus.emit(EventType.GameEnd, true);
+      this.finish(true);
       return;
     }
     this.show(this.xImage, true);

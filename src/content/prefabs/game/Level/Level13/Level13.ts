@@ -5,7 +5,8 @@ import { ScensCtr_Level13 } from '../../../../../game/puzzles/level13/ScensCtr_L
 import { art } from '../../../../art/artFrames';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { buttonNode, makeNode, pictureNode, textNode } from '../../../nodeKit';
-import { puzzleRoot } from '../trickPuzzleKit';
+import { puzzleRoot } from '../puzzleKit';
+import type { LevelPlays } from '../../../levelSolution';
 
 const MEAT = 80;
 /** Pieces 1 and 2 are the left half, 3 and 4 the right half; 1 and 3 lie on top. */
@@ -46,6 +47,16 @@ function animal(root: Node, name: 'dog' | 'cat', kind: 1 | 2): Animal_lv13 {
   a.animalKind = kind;
   return a;
 }
+
+export const level13Plays: LevelPlays = {
+  win: [
+    { drag: 'meetArr1/Meet1/meat1', to: LEVEL13_SOLUTION.left },
+    { drag: 'meetArr2/Meet1/meat1', to: LEVEL13_SOLUTION.right },
+    { wait: 0.3 },
+    { tap: 'checkBtn' },
+  ],
+  loss: [{ drag: 'meetArr1/Meet1/meat1', to: 'dog' }, { drag: 'meetArr2/Meet1/meat1', to: 'dog' }, { wait: 0.3 }, { tap: 'checkBtn' }],
+};
 
 export const level13Prefab = new Prefab('Level13', () => {
   const root = puzzleRoot('Level13', '把两盘肉分给小狗和小猫，\n每只都要分到一样多！');

@@ -2,7 +2,9 @@ import { Prefab } from '../../../../../engine';
 import { ScensCtr_Level14 } from '../../../../../game/puzzles/level14/ScensCtr_Level14';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { gridBoard, type GridCell, type GridMove } from '../gridBoard';
-import { boardPanel, puzzleRoot } from '../trickPuzzleKit';
+import { puzzleRoot } from '../puzzleKit';
+import { boardPanel } from '../trickPuzzleKit';
+import type { LevelPlays } from '../../../levelSolution';
 
 const PITCH_X = 140;
 const PITCH_Y = 122;
@@ -33,6 +35,16 @@ export const LEVEL14_SOLUTION: readonly GridMove[] = [
   { from: '32', to: '19' },
   { from: '35', to: '22' },
 ];
+
+export const level14Plays: LevelPlays = {
+  win: LEVEL14_SOLUTION.map((m) => ({ drag: `watermelons/${m.from}`, to: `gridNode/${m.to}` })),
+  // The right corner goes to the left of the bottom row instead: cell 34 is left bare.
+  loss: [
+    { drag: 'watermelons/15', to: 'gridNode/37' },
+    { drag: 'watermelons/32', to: 'gridNode/19' },
+    { drag: 'watermelons/34', to: 'gridNode/22' },
+  ],
+};
 
 export const level14Prefab = new Prefab('Level14', () => {
   const root = puzzleRoot('Level14', '只移动3个西瓜，\n让三角形倒过来！');

@@ -3,7 +3,9 @@ import { ScensCtr_Level15 } from '../../../../../game/puzzles/level15/ScensCtr_L
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { pictureNode } from '../../../nodeKit';
 import { gridBoard, type GridCell, type GridMove } from '../gridBoard';
-import { boardPanel, puzzleRoot } from '../trickPuzzleKit';
+import { puzzleRoot } from '../puzzleKit';
+import { boardPanel } from '../trickPuzzleKit';
+import type { LevelPlays } from '../../../levelSolution';
 
 const PITCH = 212;
 const CENTRE_Y = -90;
@@ -22,6 +24,11 @@ export const LEVEL15_CELLS: readonly GridCell[] = Array.from({ length: 16 }, (_,
 export const LEVEL15_PIECES: readonly string[] = ['1', '3', '7', '8', '9', '10', '12', '14'];
 
 export const LEVEL15_SOLUTION: GridMove = { from: '12', to: '16' };
+
+export const level15Plays: LevelPlays = {
+  win: [{ drag: `pigs/${LEVEL15_SOLUTION.from}`, to: `gridNode/${LEVEL15_SOLUTION.to}` }],
+  loss: [{ drag: 'pigs/9', to: 'gridNode/13' }],
+};
 
 export const level15Prefab = new Prefab('Level15', () => {
   const root = puzzleRoot('Level15', '只移动1只小猪，让每行、每列和\n两条斜线上都正好有2只小猪！');

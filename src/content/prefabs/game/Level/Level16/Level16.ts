@@ -2,7 +2,9 @@ import { Prefab } from '../../../../../engine';
 import { ScensCtr_Level16 } from '../../../../../game/puzzles/level16/ScensCtr_Level16';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { gridBoard, type GridCell, type GridMove } from '../gridBoard';
-import { boardPanel, puzzleRoot } from '../trickPuzzleKit';
+import { puzzleRoot } from '../puzzleKit';
+import { boardPanel } from '../trickPuzzleKit';
+import type { LevelPlays } from '../../../levelSolution';
 
 const COLS = 5;
 const ROWS = 6;
@@ -38,6 +40,14 @@ export const LEVEL16_SOLUTIONS: readonly (readonly GridMove[])[] = [
     { from: '17', to: '22' },
   ],
 ];
+
+export const level16Plays: LevelPlays = {
+  win: LEVEL16_SOLUTIONS[0]!.map((m) => ({ drag: `pigs/${m.from}`, to: `gridNode/${m.to}` })),
+  loss: [
+    { drag: 'pigs/11', to: 'gridNode/7' },
+    { drag: 'pigs/12', to: 'gridNode/8' },
+  ],
+};
 
 export const level16Prefab = new Prefab('Level16', () => {
   const root = puzzleRoot('Level16', '只移动2只小猪，\n让6只小猪围成一个圈！');

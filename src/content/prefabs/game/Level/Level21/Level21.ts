@@ -2,7 +2,9 @@ import { Prefab, type Node } from '../../../../../engine';
 import { ScensCtr_Level21 } from '../../../../../game/puzzles/level21/ScensCtr_Level21';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { pictureNode, textNode } from '../../../nodeKit';
-import { boardPanel, puzzleRoot } from '../trickPuzzleKit';
+import { puzzleRoot } from '../puzzleKit';
+import { boardPanel } from '../trickPuzzleKit';
+import type { LevelPlays } from '../../../levelSolution';
 
 /** The intended solution: hold a seat of a pair and take its neighbour with a second finger. */
 export const LEVEL21_SOLUTION = { hold: 'btn1', press: 'btn2' } as const;
@@ -21,6 +23,11 @@ function seat(root: Node, name: string, x: number, y: number): Node {
   pictureNode('ai', n, trickPuzzleArt.markFox, { y: 30 });
   return n;
 }
+
+export const level21Plays: LevelPlays = {
+  win: [{ hold: [LEVEL21_SOLUTION.hold, LEVEL21_SOLUTION.press] }],
+  loss: [{ tap: 'btn1' }],
+};
 
 export const level21Prefab = new Prefab('Level21', () => {
   const root = puzzleRoot('Level21', '和狐狸轮流占座，\n先占到两个相邻的座位就赢！');

@@ -3,7 +3,9 @@ import { LineCtr_lv24 } from '../../../../../game/puzzles/level24/LineCtr_lv24';
 import { ScensCtr_Level24 } from '../../../../../game/puzzles/level24/ScensCtr_Level24';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { boardPanel, puzzleRoot } from '../trickPuzzleKit';
+import { puzzleRoot } from '../puzzleKit';
+import { boardPanel } from '../trickPuzzleKit';
+import type { LevelPlays } from '../../../levelSolution';
 
 /** Length of one stick and the figure's centre line. */
 const L = 130;
@@ -63,6 +65,19 @@ function figure(): { sticks: Place24[]; slots: Place24[] } {
 }
 
 export const LEVEL24_FIGURE = figure();
+
+/** The slash path of a stick below the level root: sticks all share the name "line", so by their order. */
+export function level24StickPath(name: string): string {
+  return `lineGroup/line[${LEVEL24_FIGURE.sticks.findIndex((s) => s.name === name)}]`;
+}
+
+export const level24Plays: LevelPlays = {
+  win: LEVEL24_SOLUTION.map((m) => ({ drag: level24StickPath(m.stick), to: `lineGroup/slot_${m.slot}` })),
+  loss: [
+    { drag: level24StickPath('plus_v'), to: 'lineGroup/slot_middle_f' },
+    { drag: level24StickPath('plus_h'), to: 'lineGroup/slot_middle_g' },
+  ],
+};
 
 export const level24Prefab = new Prefab('Level24', () => {
   const root = puzzleRoot('Level24', '移动2根火柴，让等式成立！');

@@ -2,10 +2,17 @@ import { Prefab } from '../../../../../engine';
 import { ScensCtr_Level6 } from '../../../../../game/puzzles/level6/ScensCtr_Level6';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { pictureNode, textNode } from '../../../nodeKit';
-import { boardPanel, puzzleRoot } from '../trickPuzzleKit';
+import { puzzleRoot } from '../puzzleKit';
+import { boardPanel } from '../trickPuzzleKit';
+import type { LevelPlays } from '../../../levelSolution';
 
 /** The intended solution: hold one button and press the other while it is still held (two fingers). */
 export const LEVEL6_SOLUTION = { hold: 'btn1', press: 'btn2' } as const;
+
+export const level6Plays: LevelPlays = {
+  win: [{ hold: [LEVEL6_SOLUTION.hold, LEVEL6_SOLUTION.press] }],
+  loss: [{ tap: 'btn1' }],
+};
 
 export const level6Prefab = new Prefab('Level6', () => {
   const root = puzzleRoot('Level6', '小猪被关住了，\n按下按钮救它出来！');

@@ -2,7 +2,8 @@ import { Prefab } from '../../../../../engine';
 import { ScensCtr_Level8 } from '../../../../../game/puzzles/level8/ScensCtr_Level8';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { makeNode, pictureNode, textNode } from '../../../nodeKit';
-import { puzzleRoot } from '../trickPuzzleKit';
+import { puzzleRoot } from '../puzzleKit';
+import type { LevelPlays } from '../../../levelSolution';
 
 const PITCH = 95;
 const BOARD_Y = -150;
@@ -46,9 +47,16 @@ const BLACK_POINTS: readonly Point[] = [
 export const LEVEL8_SOLUTION = { drag: 'white_1', tap: 'white_4' } as const;
 export const LEVEL8_POINTS = { white: WHITE_POINTS, black: BLACK_POINTS } as const;
 
+export const level8Plays: LevelPlays = {
+  win: [{ drag: 'whileOne', to: `gridNode/${LEVEL8_SOLUTION.drag}` }, { wait: 0.3 }, { tap: `gridNode/${LEVEL8_SOLUTION.tap}` }],
+  loss: [{ drag: 'whileOne', to: 'gridNode/white_2' }, { wait: 0.3 }, { tap: 'gridNode/white_3' }],
+};
+
 export const level8Prefab = new Prefab('Level8', () => {
-  const root = puzzleRoot('Level8', '白棋连走两步，连成五子！', -690);
+  const root = puzzleRoot('Level8', '白棋连走两步，连成五子！');
   const level = root.addComponent(ScensCtr_Level8);
+  // The first stone waits at the top, so the question goes below the board.
+  root.getChildByName('question')?.setPosition(0, -690);
 
   pictureNode('board', root, trickPuzzleArt.goBoard, { y: BOARD_Y });
   const stones = makeNode('stones', root);

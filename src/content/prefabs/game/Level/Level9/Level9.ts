@@ -3,7 +3,9 @@ import { ScensCtr_Level9 } from '../../../../../game/puzzles/level9/ScensCtr_Lev
 import { ToucheRotate } from '../../../../../game/puzzles/level9/ToucheRotate';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { boardPanel, puzzleRoot } from '../trickPuzzleKit';
+import { puzzleRoot } from '../puzzleKit';
+import { boardPanel } from '../trickPuzzleKit';
+import type { LevelPlays } from '../../../levelSolution';
 
 const PICTURE_Y = 40;
 
@@ -14,6 +16,10 @@ export const LEVEL9_BASE_ANGLE = 0;
  * the face in 5° steps until it is upright, and lift the finger.
  */
 export const LEVEL9_SOLUTION = { stopWithin: 8, stepDegrees: 5 } as const;
+
+export const level9Plays: LevelPlays = {
+  win: [{ tapWhen: 'pauseBtn', node: 'image', angle: LEVEL9_BASE_ANGLE, within: 4 }],
+};
 
 export const level9Prefab = new Prefab('Level9', () => {
   const root = puzzleRoot('Level9', '在小猪转正的一瞬间按暂停！');
