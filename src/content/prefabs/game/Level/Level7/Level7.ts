@@ -41,7 +41,7 @@ export const level7Plays: LevelPlays = {
 export const level7Prefab = new Prefab('Level7', () => {
   const root = puzzleRoot('Level7', '一笔画出小房子，\n每条线只能画一次！');
   const level = root.addComponent(ScensCtr_Level7);
-  boardPanel(root, { x: 0, y: FIGURE_Y + 70, w: 900, h: 1080 });
+  boardPanel(root, { x: 0, y: FIGURE_Y + 40, w: 900, h: 1000 });
 
   const touchBg = makeNode('touchBg', root, { y: FIGURE_Y, w: 1080, h: 1300 });
   const g = touchBg.addComponent(Graphics);
