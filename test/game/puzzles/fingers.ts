@@ -59,9 +59,13 @@ export async function drag(g: HeadlessGame, from: Point, to: Point): Promise<voi
   await f.lift();
 }
 
-/** A node below the level root by slash path. */
+/** A node below the level root by slash path; a part "name[n]" is the n-th child of that name. */
 export function part(level: Node, path: string): Node {
-  const n = level.getChildByPath(path);
+  let n: Node | null = level;
+  for (const p of path.split('/')) {
+    const m = /^(.*)\[(\d+)\]$/.exec(p);
+    n = m ? (n?.children.filter((c) => c.name === m[1])[Number(m[2])] ?? null) : (n?.getChildByName(p) ?? null);
+  }
   if (!n) throw new Error(`no node ${path}`);
   return n;
 }
