@@ -65,7 +65,9 @@ export class LevelLoader {
   private async untilLoaded(previous: Node | null): Promise<Node> {
     const mgr = GameComponent.gameMgr;
     let present = 0;
-    for (let t = 0; t < LOAD_LIMIT_SECONDS; t += POLL_SECONDS) {
+    const started = performance.now();
+    // In the page a rewarded video before play runs on the wall clock, so the wait also lasts real seconds.
+    for (let t = 0; t < LOAD_LIMIT_SECONDS || performance.now() - started < LOAD_LIMIT_SECONDS * 1000; t += POLL_SECONDS) {
       await this.step(POLL_SECONDS);
       const level = mgr.localmap;
       present = level && level !== previous && level.isValid ? present + POLL_SECONDS : 0;

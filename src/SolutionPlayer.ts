@@ -1,4 +1,4 @@
-import { accelerometer, type Node } from './engine';
+import { accelerometer, director, type Node } from './engine';
 import type { SolutionStep } from './content/prefabs/levelSolution';
 import { nodeCentre, type GameDriver } from './GameDriver';
 
@@ -8,13 +8,19 @@ const DEFAULT_SHAKE = 30;
 const INDEXED = /^(.*)\[(\d+)\]$/;
 const DEFAULT_HOLD = 0.1;
 
-/** A node by slash path; a part "name[n]" is the n-th child of that name. */
-function part(level: Node, path: string): Node {
-  let n: Node | null = level;
+/** A node by slash path below `from`; a part "name[n]" is the n-th child of that name. */
+function byPath(from: Node | null, path: string): Node | null {
+  let n = from;
   for (const p of path.split('/').filter((x) => x.length > 0)) {
     const m = INDEXED.exec(p);
     n = m ? (n?.children.filter((c) => c.name === m[1])[Number(m[2])] ?? null) : (n?.getChildByName(p) ?? null);
   }
+  return n;
+}
+
+/** A node below the level root, or from the scene root when the path starts with "/". */
+function part(level: Node, path: string): Node {
+  const n = path.startsWith('/') ? director.find(path.slice(1)) : byPath(level, path);
   if (!n) throw new Error(`the level has no node "${path}"`);
   return n;
 }
@@ -35,7 +41,11 @@ function angleGap(angle: number, target: number): number {
 export async function playSteps(driver: GameDriver, level: Node, steps: readonly SolutionStep[]): Promise<void> {
   for (const s of steps) {
     if ('wait' in s) await driver.step(s.wait);
-    else if ('tap' in s) await driver.tap(nodeCentre(part(level, s.tap)).x, nodeCentre(part(level, s.tap)).y);
+    else if ('tap' in s) {
+      if (s.when !== undefined && !part(level, s.when).activeInHierarchy) continue;
+      const p = nodeCentre(part(level, s.tap));
+      await driver.tap(p.x, p.y);
+    }
     else if ('drag' in s) {
       const from = nodeCentre(part(level, s.drag));
       const to = s.to ? nodeCentre(part(level, s.to)) : { x: from.x + (s.by?.x ?? 0), y: from.y + (s.by?.y ?? 0) };

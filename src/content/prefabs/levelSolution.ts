@@ -1,10 +1,11 @@
 /**
  * A level's intended play, written beside its prefab so a test can play it: steps on nodes named by their slash
- * path below the level's root node. A path part "name[n]" is the n-th child of that name (from 0).
+ * path below the level's root node (or from the scene root when the path starts with "/"). A path part "name[n]" is
+ * the n-th child of that name (from 0).
  */
 export type SolutionStep =
-  /** A short tap on the centre of the node. */
-  | { tap: string }
+  /** A short tap on the centre of the node; with `when`, only while that node is shown. */
+  | { tap: string; when?: string }
   /** A finger down on the node's centre, moved in `moves` steps (8 by default) to another node's centre or by an offset, then lifted. */
   | { drag: string; to?: string; by?: { x: number; y: number }; moves?: number }
   /** A finger down on the node's centre, moved `moves` times left and right by `size` px (30 by default), then lifted. */

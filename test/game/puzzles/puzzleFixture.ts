@@ -51,3 +51,19 @@ export function expectOneResult(run: PuzzleRun, win: boolean): void {
 }
 
 export { GameInfo, GameComponent, EventType };
+
+/** The level's controller. */
+export function controller<T extends object>(run: PuzzleRun, cls: abstract new (...args: never[]) => T): T {
+  const c = run.level.getComponent(cls as never) as T | null;
+  if (!c) throw new Error(`the level has no ${cls.name}`);
+  return c;
+}
+
+/** A replay as the result screen's replay does it (clears the result, raises `ReStart`), with `ends` cleared. */
+export async function replay(run: PuzzleRun): Promise<void> {
+  GameComponent.uiMgr.closeUI(ResultView);
+  GameInfo.isOver = false;
+  eventBus.emit(EventType.ReStart);
+  run.ends.length = 0;
+  await run.g.step(0.1);
+}

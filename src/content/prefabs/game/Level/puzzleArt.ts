@@ -219,7 +219,23 @@ function handFrameSvg(): string {
   return svgDoc(260, 260, shadow, circle(130, 126, 112, `fill="#ffffff" stroke="${palette.panelEdge}" stroke-width="10" filter="url(#s)"`));
 }
 
+function cloudSvg(): string {
+  const w = 760;
+  const h = 300;
+  return svgDoc(w, h, shadow, group('translate(0 0)',
+    `<g fill="#ffffff" stroke="#c9e8f7" stroke-width="6" filter="url(#s)">` +
+      circle(190, 170, 110, '') + circle(340, 120, 130, '') + circle(500, 140, 120, '') + circle(610, 190, 90, '') +
+      rect(110, 170, 560, 110, 55, '') + '</g>'));
+}
+
+function plankSvg(w: number, h: number): string {
+  return svgDoc(w, h, shadow, rect(8, 8, w - 16, h - 24, 24, `fill="#c98b4e" stroke="${INK}" stroke-width="6" filter="url(#s)"`) +
+    path(`M 30 ${h / 2 - 8} L ${w - 30} ${h / 2 - 8}`, 'stroke="#b07a45" stroke-width="6"'));
+}
+
 export const puzzleArt = {
+  cloud: frame('cloud', 760, 300, cloudSvg()),
+  plank: frame('plank', 560, 170, plankSvg(560, 170)),
   backdrop: frame('backdrop', 1000, 1500, backdropSvg()),
   tile: frame('tile', 200, 200, tileSvg(200, 200, '#ffffff', palette.panelEdge), [50, 50, 50, 50]),
   tileBlue: frame('tile_blue', 200, 200, tileSvg(200, 200, '#e8f6ff', palette.neutral), [50, 50, 50, 50]),

@@ -1,4 +1,4 @@
-import { Prefab, type Component, type Node } from '../../../../../engine';
+import { BoxCollider, Prefab, Size, type Component, type Node } from '../../../../../engine';
 import { ColorIdxNode } from '../../../../../game/puzzles/colouring/ColorIdxNode';
 import type { ColouringLevel } from '../../../../../game/puzzles/colouring/ColouringBoard';
 import { makeNode, pictureNode } from '../../../nodeKit';
@@ -13,7 +13,14 @@ const POT_Y = -520;
 /** A colourable region of the given picture. */
 export function region(name: string, parent: Node, x: number, y: number, round = false): ColorIdxNode {
   const frame = round ? puzzleArt.regionRound : puzzleArt.region;
-  return pictureNode(name, parent, frame, { x, y }).addComponent(ColorIdxNode);
+  const n = pictureNode(name, parent, frame, { x, y });
+  collider(n, frame.width * 0.8, frame.height * 0.8);
+  return n.addComponent(ColorIdxNode);
+}
+
+/** A box of the simple collision system: a pot passing over a region reports the contact. */
+function collider(n: Node, w: number, h: number): void {
+  n.addComponent(BoxCollider).size = new Size(w, h);
 }
 
 /**
@@ -38,9 +45,11 @@ export function colouringPrefab<T extends ColouringLevel & Component>(
     level.coloridx10 = region('coloridx10', touchBg, -CELL, mapY - CELL);
     level.coloridx11 = region('coloridx11', touchBg, CELL, mapY - CELL);
     extra(level, touchBg, root);
-    caption(touchBg, '拖动颜料桶到区域上涂色', { y: POT_Y - 190 }, 40);
+    caption(touchBg, '拖动颜料桶到区域上涂色', { y: POT_Y + 160 }, 40);
     level.colorTemp1 = pictureNode('colorTemp1', touchBg, puzzleArt.pot1, { x: -220, y: POT_Y });
     level.colorTemp2 = pictureNode('colorTemp2', touchBg, puzzleArt.pot2, { x: 220, y: POT_Y });
+    collider(level.colorTemp1, 120, 120);
+    collider(level.colorTemp2, 120, 120);
     return root;
   });
 }
