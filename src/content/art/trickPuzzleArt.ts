@@ -127,6 +127,15 @@ function pushButtonSvg(size: number, top: string, base: string, lip: string): st
   return svgDoc(size, size, defs, body);
 }
 
+/** The bars of a cage, to stand over a prisoner. */
+function cageSvg(w: number, h: number): string {
+  const bars = [0.1, 0.26, 0.42, 0.58, 0.74, 0.9].map((f) => rect(w * f - 9, 30, 18, h - 60, 9, 'fill="#8fa3b5" stroke="#5c6f80" stroke-width="4"')).join('');
+  const rails = rect(10, 12, w - 20, 34, 16, 'fill="#7a8fa2" stroke="#4e6070" stroke-width="5"') + rect(10, h - 46, w - 20, 34, 16, 'fill="#7a8fa2" stroke="#4e6070" stroke-width="5"');
+  const ly = h - 110;
+  const lock = path(`M${w / 2 - 20} ${ly}V${ly - 24}a20 20 0 0 1 40 0V${ly}`, 'fill="none" stroke="#b8860b" stroke-width="8"') + rect(w / 2 - 34, ly, 68, 56, 12, 'fill="#ffc93c" stroke="#b8860b" stroke-width="5"');
+  return svgDoc(w, h, '', bars + rails + lock);
+}
+
 /** A cinema seat seen from the front. */
 function seatSvg(w: number, h: number): string {
   const defs = verticalGradient('g', ['#ff8a7a', '#d94a3e']);
@@ -161,19 +170,23 @@ function markSvg(size: number, who: 'goose' | 'fox'): string {
 /** A little sailboat on a wave; with wind its sail bellies out and wind streaks blow past. */
 function boatSvg(w: number, h: number, windy: boolean): string {
   const sail = windy
-    ? path('M250 60Q360 150 300 300L250 300Z', `fill="#ffffff" ${outline(5)}`) + path('M240 90Q170 190 200 300L240 300Z', `fill="#fff1cf" ${outline(5)}`)
-    : path('M250 60L262 300L250 300Z', `fill="#ffffff" ${outline(4)}`) + path('M246 70L230 300L246 300Z', `fill="#fff1cf" ${outline(4)}`);
+    ? path('M254 60Q380 150 320 296L254 296Z', `fill="#ffffff" ${outline(5)}`) + path('M244 90Q160 190 190 296L244 296Z', `fill="#fff1cf" ${outline(5)}`)
+    : path('M254 64Q300 190 272 296L254 296Z', `fill="#ffffff" ${outline(4)}`) +
+      path('M244 80Q206 190 226 296L244 296Z', `fill="#fff1cf" ${outline(4)}`) +
+      path('M60 70Q80 50 100 70M120 56Q140 36 160 56', 'fill="none" stroke="#8fb7d9" stroke-width="6" stroke-linecap="round"');
   const streaks = windy
     ? [80, 150, 220].map((y, i) => path(`M${20 + i * 10} ${y}Q${90 + i * 10} ${y - 20} ${150 + i * 10} ${y}`, 'fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.9"')).join('')
     : '';
+  const defs = verticalGradient('sea', [palette.waterTop, palette.waterBottom]);
   const body =
-    path(`M0 ${h - 70}Q${w / 4} ${h - 100} ${w / 2} ${h - 70}T${w} ${h - 70}V${h}H0Z`, `fill="${palette.waterTop}"`) +
+    circle(w - 70, 70, 44, `fill="#ffd166" stroke="#f5a623" stroke-width="6"`) +
+    path(`M10 ${h - 80}Q${w / 4} ${h - 110} ${w / 2} ${h - 80}T${w - 10} ${h - 80}V${h - 30}Q${w - 10} ${h - 10} ${w - 30} ${h - 10}H30Q10 ${h - 10} 10 ${h - 30}Z`, 'fill="url(#sea)"') +
     path(`M130 300H380L340 360H170Z`, `fill="#c97a3a" ${outline(5)}`) +
     rect(244, 50, 10, 256, 4, `fill="#8a5a2b"`) +
     sail +
     path(`M254 50L300 64L254 78Z`, `fill="${palette.hotpot}" ${outline(3)}`) +
     streaks;
-  return svgDoc(w, h, '', body);
+  return svgDoc(w, h, defs, body);
 }
 
 /** A round fan button with three blades. */
@@ -316,6 +329,7 @@ export const trickPuzzleArt = {
   matchSlot: frame('match_slot', 150, 30, matchSvg(150, true)),
   redButton: frame('red_button', 260, 260, pushButtonSvg(260, '#ff8a7a', palette.hotpot, '#b02a24')),
   blueButton: frame('blue_button', 260, 260, pushButtonSvg(260, '#9fd0ff', palette.barbecue, '#2a5fb0')),
+  cage: frame('cage', 440, 420, cageSvg(440, 420)),
   seat: frame('seat', 200, 220, seatSvg(200, 220)),
   markGoose: frame('mark_goose', 130, 130, markSvg(130, 'goose')),
   markFox: frame('mark_fox', 130, 130, markSvg(130, 'fox')),

@@ -6,7 +6,7 @@ import { puzzleRoot } from '../puzzleKit';
 import { boardPanel } from '../trickPuzzleKit';
 import type { LevelPlays } from '../../../levelSolution';
 
-const PITCH_X = 140;
+const PITCH_X = 130;
 const PITCH_Y = 122;
 const CENTRE_Y = -40;
 
@@ -49,7 +49,7 @@ export const level14Plays: LevelPlays = {
 export const level14Prefab = new Prefab('Level14', () => {
   const root = puzzleRoot('Level14', '只移动3个西瓜，\n让三角形倒过来！');
   const level = root.addComponent(ScensCtr_Level14);
-  boardPanel(root, { x: 0, y: CENTRE_Y, w: 1000, h: 760 });
+  boardPanel(root, { x: 0, y: CENTRE_Y, w: 940, h: 760 });
   gridBoard(root, level, {
     cells: LEVEL14_CELLS,
     cellSize: { w: 120, h: 120 },

@@ -8,7 +8,7 @@ import type { LevelPlays } from '../../../levelSolution';
 
 const COLS = 5;
 const ROWS = 6;
-const PITCH_X = 172;
+const PITCH_X = 158;
 const PITCH_Y = 150;
 const CENTRE_Y = -60;
 
@@ -52,10 +52,10 @@ export const level16Plays: LevelPlays = {
 export const level16Prefab = new Prefab('Level16', () => {
   const root = puzzleRoot('Level16', '只移动2只小猪，\n让6只小猪围成一个圈！');
   const level = root.addComponent(ScensCtr_Level16);
-  boardPanel(root, { x: 0, y: CENTRE_Y, w: 1020, h: 980 });
+  boardPanel(root, { x: 0, y: CENTRE_Y, w: 940, h: 980 });
   gridBoard(root, level, {
     cells: LEVEL16_CELLS,
-    cellSize: { w: 160, h: 140 },
+    cellSize: { w: 148, h: 136 },
     cellFrame: trickPuzzleArt.roundHole,
     pieces: LEVEL16_PIECES,
     pieceFrame: trickPuzzleArt.pigHead,

@@ -32,7 +32,7 @@ export const level21Plays: LevelPlays = {
 export const level21Prefab = new Prefab('Level21', () => {
   const root = puzzleRoot('Level21', '和狐狸轮流占座，\n先占到两个相邻的座位就赢！');
   const level = root.addComponent(ScensCtr_Level21);
-  boardPanel(root, { x: 0, y: -40, w: 1000, h: 560 });
+  boardPanel(root, { x: 0, y: -40, w: 960, h: 560 });
   textNode('screen', root, '电影院', { size: 56, colour: 'text' }, { y: 150 });
   textNode('aisle', root, '过道', { size: 36, colour: 'neutralLip' }, { x: 220, y: -230 });
   const [b1, b2, b3, b4] = SEATS.map(([name, x, y]) => seat(root, name, x, y));

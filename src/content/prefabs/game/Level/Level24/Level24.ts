@@ -82,7 +82,7 @@ export const level24Plays: LevelPlays = {
 export const level24Prefab = new Prefab('Level24', () => {
   const root = puzzleRoot('Level24', '移动2根火柴，让等式成立！');
   const level = root.addComponent(ScensCtr_Level24);
-  boardPanel(root, { x: 0, y: LEVEL24_FIGURE_Y, w: 1020, h: 560 });
+  boardPanel(root, { x: 0, y: LEVEL24_FIGURE_Y, w: 960, h: 560 });
   const group = makeNode('lineGroup', root, { y: LEVEL24_FIGURE_Y });
   const place = (name: string, frame: SpriteFrame, p: Place24): Node => {
     const n = pictureNode(name, group, frame, { x: p.x, y: p.y, w: p.len, h: 34 });

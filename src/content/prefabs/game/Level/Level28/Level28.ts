@@ -20,6 +20,7 @@ export const level28Prefab = new Prefab('Level28', () => {
   const level = root.addComponent(ScensCtr_Level28);
   boardPanel(root, { x: 0, y: 90, w: 820, h: 620 });
   const wind = makeNode('windstt', root, { y: 90 });
+  wind.setScale(1.35, 1.35);
   pictureNode('img_02', wind, trickPuzzleArt.boatCalm);
   pictureNode('img_01', wind, trickPuzzleArt.boatWind).active = false;
   level.windstt = wind;

@@ -17,6 +17,6 @@ export const level29Prefab = new Prefab('Level29', () => {
   const root = puzzleRoot('Level29', '水快洒出来了，\n把杯子放平2秒！');
   root.addComponent(ScensCtr_Level29);
   boardPanel(root, { x: 0, y: -40, w: 760, h: 820 });
-  pictureNode('glass', root, trickPuzzleArt.glassTilted, { y: -40 });
+  pictureNode('glass', root, trickPuzzleArt.glassTilted, { y: -40 }).angle = -10;
   return root;
 });

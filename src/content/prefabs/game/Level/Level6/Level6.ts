@@ -19,6 +19,7 @@ export const level6Prefab = new Prefab('Level6', () => {
   const level = root.addComponent(ScensCtr_Level6);
   boardPanel(root, { x: 0, y: 120, w: 760, h: 640 });
   pictureNode('pig', root, trickPuzzleArt.pigCry, { y: 120 });
+  pictureNode('cage', root, trickPuzzleArt.cage, { y: 120 });
   level.btn1 = pictureNode('btn1', root, trickPuzzleArt.redButton, { x: -300, y: -480 });
   level.btn2 = pictureNode('btn2', root, trickPuzzleArt.blueButton, { x: 300, y: -480 });
   textNode('tip1', level.btn1, '按钮', { size: 44, colour: 'textLight', outline: 'textOutline' });
