@@ -45,6 +45,19 @@ describe('press and hold: folder 6, two buttons at once', () => {
     run.g.stop();
   });
 
+  it('disabled and enabled again, a release still raises one result, not one per enable', async () => {
+    const run = await loadPuzzle(5);
+    for (let i = 0; i < 3; i++) {
+      run.level.active = false;
+      run.level.active = true;
+    }
+    await run.g.step(1);
+    const f = await hold(run, 'btn1');
+    await f.lift();
+    expect(run.ends).toEqual([false]);
+    run.g.stop();
+  });
+
   it('after a win and a replay no button is held, and the attempt can be lost', async () => {
     const run = await loadPuzzle(5);
     const a = await hold(run, 'btn1');

@@ -97,6 +97,20 @@ describe('spin-stop: folder 9', () => {
     run.g.stop();
   });
 
+  it('enabled again, the ring still turns one step per move', async () => {
+    const run = await loadPuzzle(8);
+    run.level.active = false;
+    run.level.active = true;
+    await run.g.step(0.5);
+    await stopAt(run, 100);
+    const dog = part(run.level, 'dogNode');
+    const f = await press(run.g, near(dog, 300, 0));
+    await f.moveTo(near(dog, 300 * Math.cos(Math.PI / 12), 300 * Math.sin(Math.PI / 12)), 1);
+    expect(image(run).angle).toBe(105);
+    await f.lift();
+    run.g.stop();
+  });
+
   it('passing the 0°/360° direction turns the picture the other way for that one move', async () => {
     const run = await loadPuzzle(8);
     await stopAt(run, 100);
