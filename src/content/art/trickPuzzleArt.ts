@@ -294,7 +294,7 @@ function animalSvg(w: number, h: number, kind: 1 | 2): string {
       ? path('M60 90Q20 120 40 200Q70 170 90 120Z', `fill="${dark}" ${outline(5)}`) + path(`M${w - 60} 90Q${w - 20} 120 ${w - 40} 200Q${w - 70} 170 ${w - 90} 120Z`, `fill="${dark}" ${outline(5)}`)
       : path('M70 110L60 30L130 80Z', `fill="${fur}" ${outline(5)}`) + path(`M${w - 70} 110L${w - 60} 30L${w - 130} 80Z`, `fill="${fur}" ${outline(5)}`);
   const body =
-    ellipse(w / 2, h - 80, w / 2 - 30, 90, `fill="${fur}" ${outline(6)}`) +
+    ellipse(w / 2, h - 92, w / 2 - 30, 84, `fill="${fur}" ${outline(6)}`) +
     ears +
     circle(w / 2, 150, 100, `fill="${fur}" ${outline(6)}`) +
     circle(w / 2 - 38, 130, 12, `fill="${palette.eye}"`) +
