@@ -92,6 +92,8 @@ export const level24Prefab = new Prefab('Level24', () => {
   };
   // Slots first, so the sticks lie above them and take the touches.
   const slotNodes = new Map(LEVEL24_FIGURE.slots.map((p) => [p.name, place(`slot_${p.name}`, trickPuzzleArt.matchSlot, p)]));
+  // Faint, so the digits read as they stand and the empty places only show on a closer look.
+  for (const n of slotNodes.values()) n.opacity = 110;
   const stickNodes = new Map(LEVEL24_FIGURE.sticks.map((p) => [p.name, place('line', trickPuzzleArt.match, p)]));
   level.lineGroup = group;
   level.line_temp = [...slotNodes.values()];
