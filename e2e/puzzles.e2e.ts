@@ -56,12 +56,14 @@ async function play(steps: readonly SolutionStep[]): Promise<void> {
       const pts = [from];
       for (let i = 1; i <= n; i++) pts.push({ x: from.x + ((to.x - from.x) * i) / n, y: from.y + ((to.y - from.y) * i) / n });
       await stroke(pts);
-    } else {
+    } else if ('shake' in s) {
       const from = await at(s.shake);
       const size = s.size ?? 30;
       const pts = [from];
       for (let i = 1; i <= s.moves; i++) pts.push({ x: from.x + (i % 2 === 1 ? size : 0), y: from.y });
       await stroke(pts);
+    } else {
+      throw new Error(`no mouse play for the step ${JSON.stringify(s)}`);
     }
   }
 }

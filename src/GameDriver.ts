@@ -80,6 +80,22 @@ export class GameDriver {
     await this.step(FIXED_FRAME);
   }
 
+  /** Fingers down on the points in turn, a frame apart, all held for `seconds`, then lifted, the last first. */
+  async hold(points: readonly { x: number; y: number }[], seconds: number): Promise<void> {
+    const ids: number[] = [];
+    for (const p of points) {
+      const id = this.nextTouchId++;
+      ids.push(id);
+      input.touchStart(id, p.x, p.y);
+      await this.step(FIXED_FRAME);
+    }
+    await this.step(seconds);
+    for (let i = ids.length - 1; i >= 0; i--) {
+      input.touchEnd(ids[i]!, points[i]!.x, points[i]!.y);
+      await this.step(FIXED_FRAME);
+    }
+  }
+
   /** Taps the centre of a node's rectangle (a node, or its slash path from the scene root). */
   async tapNode(target: Node | string): Promise<void> {
     const node = typeof target === 'string' ? this.find(target) : target;

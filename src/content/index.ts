@@ -13,6 +13,7 @@ import { prefabAssets } from './prefabs/prefabAssets';
 import { puzzleAssets } from './prefabs/puzzleAssets';
 import { ruveAssets } from './prefabs/ruveAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
+import { trickPuzzleAssets } from './prefabs/trickPuzzleAssets';
 import { variantAssets } from './prefabs/variantAssets';
 import { soundAssets } from './sounds/soundAssets';
 import { versusAssets } from './prefabs/versusAssets';
@@ -45,4 +46,5 @@ export function registerContent(): void {
   registerAssets(puzzleAssets());
   registerAssets(cookAssets());
   registerAssets(uiPackageAssets());
+  registerAssets(trickPuzzleAssets());
 }

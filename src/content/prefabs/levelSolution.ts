@@ -1,6 +1,7 @@
 /**
  * A level's intended play, written beside its prefab so a test can play it: steps on nodes named by their slash
- * path below the level's root node (or from the scene root when the path starts with "/").
+ * path below the level's root node (or from the scene root when the path starts with "/"). A path part "name[n]" is
+ * the n-th child of that name (from 0).
  */
 export type SolutionStep =
   /** A short tap on the centre of the node; with `when`, only while that node is shown. */
@@ -9,6 +10,14 @@ export type SolutionStep =
   | { drag: string; to?: string; by?: { x: number; y: number }; moves?: number }
   /** A finger down on the node's centre, moved `moves` times left and right by `size` px (30 by default), then lifted. */
   | { shake: string; moves: number; size?: number }
+  /** A finger down on each node's centre in turn, a frame apart, all held `seconds` (0.1 by default), then lifted. */
+  | { hold: readonly string[]; seconds?: number }
+  /** One finger down on the first node's centre, moved along the centres of the others in turn, then lifted. */
+  | { trace: readonly string[]; moves?: number }
+  /** The device held with its z reading at `z` g for `seconds`. */
+  | { tilt: number; seconds: number }
+  /** Frames run until the turning node `node` will, on the next frame, lie within `within`° of `angle`; then a tap on `tapWhen`. */
+  | { tapWhen: string; node: string; angle: number; within: number }
   /** Seconds of game time. */
   | { wait: number };
 

@@ -78,9 +78,16 @@ export class Accelerometer extends EventTarget implements TimerOwner {
   }
 }
 
+/** Browsers that ask the player before sharing motion (Safari on iOS) expose this on `DeviceMotionEvent`. */
+type PermissionAsker = { requestPermission?: () => Promise<string> };
+
 function browserMotionSource(): MotionSource | null {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return null;
   let listener: ((e: DeviceMotionEvent) => void) | null = null;
+  let askOnGesture: (() => void) | null = null;
+  const listen = (): void => {
+    if (listener) window.addEventListener('devicemotion', listener);
+  };
   return {
     start(push) {
       if (listener) return;
@@ -90,11 +97,28 @@ function browserMotionSource(): MotionSource | null {
         if (!a || a.x === null || a.y === null || a.z === null) return;
         push(a.x / STANDARD_GRAVITY, a.y / STANDARD_GRAVITY, a.z / STANDARD_GRAVITY);
       };
-      window.addEventListener('devicemotion', listener);
+      const asker = (typeof DeviceMotionEvent === 'undefined' ? undefined : DeviceMotionEvent) as PermissionAsker | undefined;
+      if (typeof asker?.requestPermission !== 'function') {
+        listen();
+        return;
+      }
+      // The permission may only be asked from a gesture; a refusal leaves the source silent.
+      askOnGesture = () => {
+        if (askOnGesture) window.removeEventListener('pointerup', askOnGesture);
+        askOnGesture = null;
+        asker.requestPermission!()
+          .then((answer) => {
+            if (answer === 'granted') listen();
+          })
+          .catch(() => undefined);
+      };
+      window.addEventListener('pointerup', askOnGesture);
     },
     stop() {
       if (listener) window.removeEventListener('devicemotion', listener);
+      if (askOnGesture) window.removeEventListener('pointerup', askOnGesture);
       listener = null;
+      askOnGesture = null;
     },
   };
 }

@@ -316,10 +316,11 @@ export class GameView extends ViewBase {
     save.setEnergyNum(save.getEnergyNum() - 1);
     // Armed like the result screens' replay, so the point spent always buys a new board.
     GameInfo.canReStart = true;
+    // The screen's own ReStart handler has hidden the countdown before the level's ran, so a level that starts
+    // its countdown on restart keeps it.
     eventBus.emit(EventType.ReStart);
     setActive(this.winPanel, false);
     setActive(this.losePanel, false);
-    this.stopCountdown();
   }
 
   /** The skip button: the next level after a video; the last level of a mode goes home instead. */

@@ -80,3 +80,68 @@ describe('accelerometer', () => {
     expect(got).toEqual([]);
   });
 });
+
+describe('accelerometer in a browser that asks for motion permission', () => {
+  /** A stand-in window: listeners by event type, and a motion permission that answers `answer`. */
+  function browser(answer: 'granted' | 'denied') {
+    const listeners = new Map<string, ((e: unknown) => void)[]>();
+    const win = {
+      addEventListener: (type: string, fn: (e: unknown) => void) => listeners.set(type, [...(listeners.get(type) ?? []), fn]),
+      removeEventListener: (type: string, fn: (e: unknown) => void) => listeners.set(type, (listeners.get(type) ?? []).filter((f) => f !== fn)),
+    };
+    let asked = 0;
+    const motionEvent = {
+      requestPermission: () => {
+        asked += 1;
+        return Promise.resolve(answer);
+      },
+    };
+    const g = globalThis as Record<string, unknown>;
+    g.window = win;
+    g.DeviceMotionEvent = motionEvent;
+    const fire = (type: string, e: unknown = {}): void => {
+      for (const fn of listeners.get(type) ?? []) fn(e);
+    };
+    return { fire, listening: (type: string) => (listeners.get(type) ?? []).length, asked: () => asked };
+  }
+
+  afterEach(() => {
+    const g = globalThis as Record<string, unknown>;
+    delete g.window;
+    delete g.DeviceMotionEvent;
+  });
+
+  const reading = { accelerationIncludingGravity: { x: 0, y: 0, z: 9.80665 * 0.6 } };
+
+  it('asks on the first gesture and, once granted, passes readings on in g', async () => {
+    const page = browser('granted');
+    const acc = new Accelerometer();
+    const got = record(acc);
+    acc.setEnabled(true);
+    expect(page.listening('devicemotion')).toBe(0);
+    page.fire('pointerup');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(page.asked()).toBe(1);
+    page.fire('devicemotion', reading);
+    steps(2, 0.2);
+    expect(got[0]?.z).toBeCloseTo(0.6, 6);
+    acc.setEnabled(false);
+    expect(page.listening('devicemotion')).toBe(0);
+  });
+
+  it('refused, it stays silent: the level is never tilted', async () => {
+    const page = browser('denied');
+    const acc = new Accelerometer();
+    const got = record(acc);
+    acc.setEnabled(true);
+    page.fire('pointerup');
+    await Promise.resolve();
+    await Promise.resolve();
+    page.fire('devicemotion', reading);
+    steps(2, 0.2);
+    expect(page.listening('devicemotion')).toBe(0);
+    expect(got).toEqual([]);
+    acc.setEnabled(false);
+  });
+});
