@@ -1,17 +1,12 @@
-import { AppLifecycle, Size, app, director, eventBus, type Node } from '../../engine';
+import { AppLifecycle, Size, app, componentClassByName, director, eventBus, type Component, type Node } from '../../engine';
 import { advanceChildState, trackEvent } from '../../platform/sdk';
-import { CameraCtrl } from '../drawing/CameraCtrl';
-import { PlayerCtrl } from '../drawing/PlayerCtrl';
-import { LoadSc } from '../screens/LoadSc';
-import { Power_Prefab } from '../screens/Power_Prefab';
-import { ReliveView } from '../screens/ReliveView';
-import { TipView } from '../screens/TipView';
 import { ContextGlobal, type GameStateValue, type LevelPathTable } from './ContextGlobal';
 import { EventType } from './EventType';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
 import { GameUtil } from './GameUtil';
 import { ResHelp } from './ResHelp';
+import { ScreenKey } from './ScreenKey';
 import { Singleton } from './Singleton';
 
 /** The path table that serves a mode, and the analytics label sent (followed by the level number) on a load. */
@@ -21,6 +16,28 @@ export interface LevelModeRow {
 }
 
 const GameState = ContextGlobal.GameState;
+
+/** The game camera's controller as the core uses it (registered as "CameraCtrl"). */
+export interface CameraActor extends Component {
+  init(followNode: Node): void;
+}
+
+/** The player actor as the core uses it (registered as "PlayerCtrl"). */
+export interface PlayerActor extends Component {
+  init(): void;
+  updateRender(dt: number): void;
+}
+
+/** The component registered under `name` on `node`, when it has the method `method`. */
+function componentByName<T extends Component>(node: Node | null | undefined, name: string, method: keyof T): T | undefined {
+  const cls = componentClassByName(name);
+  const found = node && cls ? node.getComponent(cls) : null;
+  return found && typeof (found as unknown as T)[method] === 'function' ? (found as unknown as T) : undefined;
+}
+
+function isPlayerActor(c: Component | undefined): c is PlayerActor {
+  return !!c && typeof (c as Partial<PlayerActor>).updateRender === 'function';
+}
 
 /** Points regained while away stop at this many; the same value as `GameInfo.maxPower`. */
 const AWAY_ENERGY_CAP = 10;
@@ -87,7 +104,7 @@ export class GameMgr extends Singleton {
     this.initEntities();
     this.changeGameState(GameState.Prepare);
     GameInfo.RecoveryCountTime = GameInfo.Recovery;
-    GameComponent.uiMgr.showUI(Power_Prefab);
+    GameComponent.uiMgr.showUI(ScreenKey.Power_Prefab);
     this.settleEnergy();
     app.on(AppLifecycle.HIDE, this.onAppHide, this);
   }
@@ -105,9 +122,9 @@ export class GameMgr extends Singleton {
     gameRoot.setPosition(0, 0);
     this.activeRoot = gameRoot.getChildByName('activeNode');
 
-    const cameraCtrl = director.find('GameCamera')?.getComponent(CameraCtrl) ?? undefined;
+    const cameraCtrl = componentByName<CameraActor>(director.find('GameCamera'), 'CameraCtrl', 'init');
     const playerNode = this.activeRoot?.getChildByName('player') ?? null;
-    const player = playerNode?.getComponent(PlayerCtrl) ?? undefined;
+    const player = componentByName<PlayerActor>(playerNode, 'PlayerCtrl', 'init');
     GameInfo.cameraCtrl = cameraCtrl;
     GameInfo.player = player;
     if (cameraCtrl && playerNode) cameraCtrl.init(playerNode);
@@ -124,7 +141,7 @@ export class GameMgr extends Singleton {
    */
   initMap(level: number, showCurtain = true): void {
     this.destroyLevel();
-    if (showCurtain) GameComponent.uiMgr.showUI(LoadSc);
+    if (showCurtain) GameComponent.uiMgr.showUI(ScreenKey.LoadSc);
     const save = GameComponent.saveDataMgr;
     save.setEnergyNum(save.getEnergyNum() - 1);
     if (this.gameRoot) this.gameRoot.active = true;
@@ -193,7 +210,7 @@ export class GameMgr extends Singleton {
     const scaled = dt * ContextGlobal.gameSpeed;
     GameInfo.gameTime += scaled;
     eventBus.emit(EventType.UIRefreshGameTime);
-    if (GameInfo.player instanceof PlayerCtrl) GameInfo.player.updateRender(scaled);
+    if (isPlayerActor(GameInfo.player)) GameInfo.player.updateRender(scaled);
   }
 
   onPreStartGame(_data?: unknown): void {
@@ -210,7 +227,7 @@ export class GameMgr extends Singleton {
   }
 
   onRelive(_data?: unknown): void {
-    GameComponent.uiMgr.showUI(ReliveView);
+    GameComponent.uiMgr.showUI(ScreenKey.ReliveView);
   }
 
   /**
@@ -253,10 +270,10 @@ export class GameMgr extends Singleton {
   private failLoad(): void {
     const ui = GameComponent.uiMgr;
     const save = GameComponent.saveDataMgr;
-    ui.closeUI(LoadSc);
+    ui.closeUI(ScreenKey.LoadSc);
     save.setEnergyNum(save.getEnergyNum() + 1);
     if (this.gameRoot) this.gameRoot.active = false;
-    ui.showUI(TipView, { msg: LEVEL_LOAD_FAILED });
+    ui.showUI(ScreenKey.TipView, { msg: LEVEL_LOAD_FAILED });
     advanceChildState(HOME_STATE);
   }
 }

@@ -3,8 +3,8 @@ import { trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
+import { ModeLabels } from '../core/ModeLabels';
 import { ViewBase } from '../core/ViewBase';
-import { ModeLabels } from './ModeLabels';
 import { ResultActions, isWinFlag } from './ResultActions';
 
 const MERGE_MODE = 9;

@@ -1,8 +1,7 @@
 import { Button, Sprite, registerComponent, type Node } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
-import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
-import { GameView } from '../screens/GameView';
+import { LevelHost } from '../core/LevelHost';
 import { Quib_Level35 } from './Quib_Level35';
 
 /** Seconds after a build before the add-time button is placed (the game screen is laid out by then). */
@@ -82,8 +81,7 @@ export class Level_Goat_TimeDt extends Quib_Level35 {
   private readonly placeAddTimeBtn = (): void => {
     const button = this.addTimeBtn;
     const parent = this.node.parent;
-    const view = GameComponent.uiMgr.getUI(GameView);
-    const anchor = view?.node.getChildByName('Up')?.getChildByName('btnRight') ?? null;
+    const anchor = LevelHost.gameScreenNode('Up/btnRight');
     if (!button || !parent || !anchor) {
       if (!this.partnerWarned) console.warn('no add-time button or no game screen node "Up/btnRight": the button stays where it is');
       this.partnerWarned = true;

@@ -20,10 +20,10 @@ import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
 import { LevelBase } from '../core/LevelBase';
+import { LevelHost } from '../core/LevelHost';
+import { ModeLabels } from '../core/ModeLabels';
 import { ResHelp } from '../core/ResHelp';
-import { ModeLabels } from '../screens/ModeLabels';
-import { ReliveView } from '../screens/ReliveView';
-import { TimeAddView } from '../screens/TimeAddView';
+import { ScreenKey } from '../core/ScreenKey';
 import { Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
 import { RewardedVideo } from './RewardedVideo';
 import { SkillPanelButtons } from './SkillPanelButtons';
@@ -606,7 +606,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
       return;
     }
     if (!this.isRealOver) {
-      GameComponent.uiMgr.showUI(ReliveView);
+      LevelHost.openPopup(ScreenKey.ReliveView);
       this.isRealOver = true;
       return;
     }
@@ -754,7 +754,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   /** The time-out offer declined: the game ends lost. */
   timeOverGiveUp(): void {
-    GameComponent.uiMgr.closeUI(TimeAddView);
+    LevelHost.closePopup(ScreenKey.TimeAddView);
     this.timeOutStopped = false;
     this.gameOver = true;
     eventBus.emit(EventType.GameEnd, false);
@@ -769,7 +769,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
           this.timeOutStopped = false;
           this.gameOver = false;
         }
-        GameComponent.uiMgr.closeUI(TimeAddView);
+        LevelHost.closePopup(ScreenKey.TimeAddView);
       },
       refused: VIDEO_UNFINISHED,
       failed: VIDEO_FAILED,
@@ -842,7 +842,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
   /** The second chance: play goes on with up to three tray tiles moved to the revive area. */
   pushBoxMethod_Dead(): void {
     this.gameOver = false;
-    GameComponent.uiMgr.closeUI(ReliveView);
+    LevelHost.closePopup(ScreenKey.ReliveView);
     const n = this.exLayer_Dead.childrenCount;
     let settles: (() => void)[] = [];
     if (n >= SIDE_CAPACITY) RewardedVideo.toast(SIDE_FULL);
@@ -862,7 +862,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   /** The second chance declined: the game ends lost. */
   giveUp(): void {
-    GameComponent.uiMgr.closeUI(ReliveView);
+    LevelHost.closePopup(ScreenKey.ReliveView);
     this.gameOver = false;
     this.OverMethod(false);
   }
@@ -896,7 +896,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
       this.timeCount = 0;
       this.gameOver = true;
       this.timeOutStopped = true;
-      if (this.timeCfg('showvideo') === 1) GameComponent.uiMgr.showUI(TimeAddView);
+      if (this.timeCfg('showvideo') === 1) LevelHost.openPopup(ScreenKey.TimeAddView);
       else this.timeOverGiveUp();
     }
     const text = GameUtil.formatDateTime(this.timeCount);
