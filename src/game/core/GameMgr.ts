@@ -1,19 +1,14 @@
 import { AppLifecycle, Size, app, componentClassByName, director, eventBus, type Component, type Node } from '../../engine';
 import { advanceChildState, trackEvent } from '../../platform/sdk';
-import { ContextGlobal, type GameStateValue, type LevelPathTable } from './ContextGlobal';
+import { ContextGlobal, type GameStateValue } from './ContextGlobal';
 import { EventType } from './EventType';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
 import { GameUtil } from './GameUtil';
+import { ModeTable } from './ModeTable';
 import { ResHelp } from './ResHelp';
 import { ScreenKey } from './ScreenKey';
 import { Singleton } from './Singleton';
-
-/** The path table that serves a mode, and the analytics label sent (followed by the level number) on a load. */
-export interface LevelModeRow {
-  readonly table: LevelPathTable;
-  readonly label: string;
-}
 
 const GameState = ContextGlobal.GameState;
 
@@ -53,27 +48,6 @@ const HOME_STATE = 'HOME';
  * settles the energy at start and keeps a small game-state machine.
  */
 export class GameMgr extends Singleton {
-  /** Mode number to path table and label; every other mode is the main line (`MAIN_LINE`). */
-  static readonly LevelMapByModel: Readonly<Record<number, LevelModeRow>> = {
-    0: { table: ContextGlobal.LevelMap_Melt, label: 'f-00000' },
-    1: { table: ContextGlobal.LevelMap_Marbles, label: 'f-对决鹅鹅进入' },
-    2: { table: ContextGlobal.LevelMap_Water, label: 'f-限时鹅鹅进入' },
-    3: { table: ContextGlobal.LevelMap_Cook, label: 'f-冰雪鹅鹅进入' },
-    4: { table: ContextGlobal.LevelMap_Goat, label: 'f-每日鹅鹅进入' },
-    5: { table: ContextGlobal.LevelMap_Sheep, label: 'f-捣蛋鹅鹅进入' },
-    6: { table: ContextGlobal.LevelMap_Skill, label: 'f-栎蓝鹅鹅进入' },
-    7: { table: ContextGlobal.LevelMap_Emoji, label: 'f-表情鹅鹅进入' },
-    8: { table: ContextGlobal.LevelMap_P2P, label: 'f-双人鹅鹅进入' },
-    9: { table: ContextGlobal.LevelMap_2048, label: 'f-合成鹅鹅进入' },
-  };
-  static readonly MAIN_LINE: LevelModeRow = { table: ContextGlobal.LevelMap, label: '999-主线关卡进入' };
-
-  /** The row of a mode, compared by numeric value (a mode held as text selects the same row). */
-  static modeRow(mode: number | string): LevelModeRow {
-    const n = Number(mode);
-    return Object.hasOwn(GameMgr.LevelMapByModel, n) ? (GameMgr.LevelMapByModel[n] as LevelModeRow) : GameMgr.MAIN_LINE;
-  }
-
   /** Pause flag of the frame update; nothing sets it. */
   isPause = false;
   bulletPrefab: unknown = null;
@@ -147,8 +121,8 @@ export class GameMgr extends Singleton {
     if (this.gameRoot) this.gameRoot.active = true;
 
     const key = 'Level' + level;
-    const row = GameMgr.modeRow(GameInfo.localLevelModel);
-    trackEvent(row.label + level, row.label + level);
+    const row = ModeTable.current();
+    trackEvent(row.entryLabel + level, row.entryLabel + level);
     const path = Object.hasOwn(row.table, key) ? (row.table[key] as string) : '';
 
     const request = ++this.loadSerial;

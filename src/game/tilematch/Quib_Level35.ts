@@ -21,7 +21,7 @@ import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
 import { LevelBase } from '../core/LevelBase';
 import { LevelHost } from '../core/LevelHost';
-import { ModeLabels } from '../core/ModeLabels';
+import { ModeTable } from '../core/ModeTable';
 import { ResHelp } from '../core/ResHelp';
 import { ScreenKey } from '../core/ScreenKey';
 import { Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
@@ -741,7 +741,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
       reward: () => {
         this.maxAddCount = EXTRA_CAPACITY;
         if (this.addBoxBtn) this.addBoxBtn.active = false;
-        const label = ModeLabels.label(GameInfo.localLevelModel);
+        const label = ModeTable.current().analytics;
         if (!whitelisted && label) trackEvent(label + '增加栏位', label + '增加栏位');
       },
       refused: VIDEO_UNFINISHED,
