@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ContextGlobal } from '../../../src/game/core/ContextGlobal';
 import { GameInfo } from '../../../src/game/core/GameInfo';
 import { ModeTable } from '../../../src/game/core/ModeTable';
-import { MODE_TEXTS } from './modeLabels.fixture';
+import { MODE_TEXTS } from './modeTexts.fixture';
 
 describe('the mode table', () => {
   it.each(MODE_TEXTS)('mode $mode: every text, panel, result and path table', (m) => {
