@@ -1,7 +1,6 @@
 import {
   Button,
   Node,
-  ParticleSystem,
   Vec2,
   eventBus,
   input,
@@ -22,12 +21,12 @@ import { GameUtil } from '../core/GameUtil';
 import { LevelBase } from '../core/LevelBase';
 import { LevelHost } from '../core/LevelHost';
 import { ModeTable } from '../core/ModeTable';
-import { ResHelp } from '../core/ResHelp';
 import { ScreenKey } from '../core/ScreenKey';
 import { Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
 import { RewardedVideo } from './RewardedVideo';
 import { SkillPanelButtons } from './SkillPanelButtons';
 import { TemplateLibrary } from './TemplateLibrary';
+import { TrayModel, tileOf } from './TrayModel';
 import type { TileLevel } from './TileLevel';
 
 /** Seconds after a build before another `ReStart` may build again. */
@@ -36,17 +35,10 @@ const BUILD_GUARD = 10;
 const DEAL_TIME = 1.8;
 const TRAY_CAPACITY = 7;
 const EXTRA_CAPACITY = 8;
-const TRAY_SCALE = 0.85;
-const RELAY_TIME = 0.1;
-const SIDE_MOVE_TIME = 0.1;
-const SIDE_PITCH = 100;
 const SIDE_CAPACITY = 3;
 const KIND_COUNT = 15;
 const WARM_UP_KINDS: readonly number[] = [0, 5, 7, 8, 10, 13];
-const BLINKS = 3;
 const BLINK_TIME = 0.06;
-const BURST_PREFAB = 'XiaoXiao';
-const BURST_LIFE = 1;
 const BANNER_IN = 0.5;
 const BANNER_STAY = 1;
 const BANNER_OUT = 0.2;
@@ -77,9 +69,6 @@ function shuffleInPlace<T>(list: T[]): T[] {
   return list;
 }
 
-function tileOf(node: Node | null | undefined): Quib_WordPrefab_Level35 | null {
-  return node ? node.getComponent(Quib_WordPrefab_Level35) : null;
-}
 
 /**
  * The classic tile-match level: builds a board from layer templates, takes tapped tiles into the tray, clears
@@ -171,8 +160,15 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
   /** The clock stopped this game (and nothing else did since). */
   protected timeOutStopped = false;
   protected readonly skillButtons = new SkillPanelButtons();
+  /** The tray: insertion, flights, re-lay, triples, the cleared pile and the side areas. */
+  protected readonly tray = new TrayModel(this, {
+    flightTime: () => this.flightTime(),
+    slotPosition: (slot) => this.traySlot(slot),
+    rows: () => [this.exLayer, this.exLayer_Dead],
+    taken: (tile, fromSide) => this.tileTaken(tile, fromSide),
+    landed: (tile) => this.landed(tile),
+  });
   private addBoxPending = false;
-  private burstMissingReported = false;
 
   // ---- start-up and board building
 
@@ -233,6 +229,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
     this.startDeal();
     this.clearChildren(this.wordAddPanel);
+    this.tray.reset();
     this.node.emit(Quib_Level35.BOARD_BUILT);
   }
 
@@ -445,37 +442,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   /** Sends a taken tile to the tray, next to the last tile of its kind. */
   addWordInPanel(node: Node): void {
-    const tile = tileOf(node);
-    if (!tile) return;
-    const tray = this.wordAddPanel;
-    const fromSide = this.nodeIsExNode(node);
-    if (!fromSide) this.setUndo(tile);
-
-    const inTray = this.trayTiles();
-    let k = inTray.length - 1;
-    for (let i = inTray.length - 1; i >= 0; i--) {
-      if ((inTray[i] as Quib_WordPrefab_Level35).localType === tile.localType) {
-        k = i;
-        break;
-      }
-    }
-    const slot = k + 1;
-
-    node.setParent(tray, true);
-    const settles: (() => void)[] = [];
-    if (fromSide) {
-      this.closeUpSideArea(this.exLayer);
-      this.closeUpSideArea(this.exLayer_Dead);
-      this.clearUndo();
-    }
-    node.setSiblingIndex(slot);
-    this.waitArr.set(tile.sumIdx, tile);
-
-    tile.startMove(tween(node).to(this.moveSpeed, { position: this.traySlot(slot), scale: TRAY_SCALE }));
-    const replaced = tile.setLanding(this.moveSpeed, () => this.landed(tile));
-    if (replaced) settles.push(replaced);
-    for (let i = slot; i < inTray.length; i++) this.moveInTray(inTray[i] as Quib_WordPrefab_Level35, i + 1, this.moveSpeed);
-    for (const settle of settles) settle();
+    this.tray.add(node);
   }
 
   /** Dormant: a landing check for the tiles of the kind recorded under a deal index. */
@@ -492,21 +459,13 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   /** The check when a tile lands: triples (more than one may clear), then a full tray loses. */
   checkWordInPanel(): void {
-    const tray = this.wordAddPanel;
-    for (let i = 0; i < tray.childrenCount; i++) {
-      if (!this.node.isValid) return;
-      const tile = tileOf(tray.children[i]);
-      if (!tile || !this.hasTrayPartner(tile)) continue;
-      this.changeArrPos(tray.children.slice(0, i + 1));
-    }
-    if (tray.childrenCount >= this.maxAddCount) this.OverMethod(false);
+    if (!this.tray.eachPairFront((front) => this.changeArrPos(front), () => this.node.isValid)) return;
+    if (this.wordAddPanel.childrenCount >= this.maxAddCount) this.OverMethod(false);
   }
 
   /** Orders the listed tray tiles as listed, then checks for a triple. */
   changeArrPos(list: readonly Node[]): void {
-    list.forEach((node, i) => {
-      if (node.parent === this.wordAddPanel) node.setSiblingIndex(i);
-    });
+    this.tray.order(list);
     this.checkIsSameArr();
   }
 
@@ -526,15 +485,12 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   /** The first kind with three or more tray tiles clears; with none, a full tray loses. */
   checkIsSameArr(): Node[] | null {
-    const tiles = this.trayTiles();
-    for (const tile of tiles) {
-      const group = tiles.filter((t) => t.localType === tile.localType).map((t) => t.node);
-      if (group.length >= this.maxLen) {
-        this.winMethod(group);
-        return group;
-      }
+    const group = this.tray.findTriple();
+    if (group) {
+      this.winMethod(group);
+      return group;
     }
-    if (tiles.length >= this.maxAddCount) this.OverMethod(false);
+    if (this.trayTiles().length >= this.maxAddCount) this.OverMethod(false);
     return null;
   }
 
@@ -544,11 +500,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     if (!first) return;
     this.playClearBursts(first);
     for (const node of list.slice(0, 3)) {
-      const tile = tileOf(node);
-      node.setParent(this.endArrPanel, true);
-      node.opacity = 255;
-      tile?.setEffFlash(true);
-      GameComponent.soundMgr.playSound('hecheng');
+      this.tray.sendToPile(node);
       this.blinkAndHide(node);
     }
     this.clearedTriple();
@@ -562,7 +514,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   /** Each tray tile moves to its slot within 0.1 s. */
   reSetAddCom(): void {
-    this.trayTiles().forEach((tile, i) => this.moveInTray(tile, i, RELAY_TIME));
+    this.tray.relay();
   }
 
   bottomLine(): void {}
@@ -615,22 +567,29 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   /** The tray's tiles from left to right (tiles still flying to it included). */
   trayTiles(): Quib_WordPrefab_Level35[] {
-    const tiles: Quib_WordPrefab_Level35[] = [];
-    for (const child of this.wordAddPanel.children) {
-      const tile = tileOf(child);
-      if (tile) tiles.push(tile);
-    }
-    return tiles;
+    return this.tray.tiles();
   }
 
   /** x of tray slot i. */
   slotX(i: number): number {
-    return i * this.mainWi + this.leftWi;
+    return this.tray.slotX(i);
   }
 
   /** Where tray slot i lies in the tray. */
   protected traySlot(i: number): Vec2 {
     return new Vec2(this.slotX(i), 0);
+  }
+
+  /** Seconds a tapped tile flies to the tray. */
+  protected flightTime(): number {
+    return this.moveSpeed;
+  }
+
+  /** A tile leaves the board (or a side area) for the tray: the undo step is set, or cleared for a side tile. */
+  protected tileTaken(tile: Quib_WordPrefab_Level35, fromSide: boolean): void {
+    if (fromSide) this.clearUndo();
+    else this.setUndo(tile);
+    this.waitArr.set(tile.sumIdx, tile);
   }
 
   /** Whether the level heeds `GameInfo.Pause`: its update stands still while set, and builds and props clear it. */
@@ -648,18 +607,11 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   /** Moves a tray tile to a slot (a tile still flying ends its flight there; its landing stays due). */
   protected moveInTray(tile: Quib_WordPrefab_Level35, slot: number, duration: number): void {
-    tile.startMove(tween(tile.node).to(duration, { position: this.traySlot(slot), scale: TRAY_SCALE }));
-  }
-
-  /** The tiles left in a side area slide to their slots. */
-  protected closeUpSideArea(area: Node): void {
-    area.children.forEach((node, i) => {
-      tileOf(node)?.startMove(tween(node).to(this.moveSpeed, { position: new Vec2(SIDE_PITCH * (i + 1), 0) }));
-    });
+    this.tray.moveToSlot(tile, slot, duration);
   }
 
   protected hasTrayPartner(tile: Quib_WordPrefab_Level35): boolean {
-    return this.trayTiles().some((t) => t !== tile && t.localType === tile.localType);
+    return this.tray.hasPartner(tile);
   }
 
   /** The undo step of a tap: a board tile's home (its mark), never a position it is animated through. */
@@ -677,41 +629,17 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     this.lastParent = null;
   }
 
-  /** Three bursts where the cleared tiles sit on screen; skipped when the effect prefab is missing. */
+  /** Three bursts in a row from where the first cleared tile sits (its slot while it is in the tray). */
   protected playClearBursts(first: Node): void {
     const tray = this.wordAddPanel;
     const base = first.parent === tray ? this.traySlot(first.getSiblingIndex()) : first.position;
-    for (const dx of [0, this.mainWi, 2 * this.mainWi]) {
-      const burst = ResHelp.instantiatePrefab(BURST_PREFAB);
-      if (!burst) {
-        if (!this.burstMissingReported) console.warn(`no prefab "${BURST_PREFAB}": the clear shows no burst`);
-        this.burstMissingReported = true;
-        return;
-      }
-      const world = (first.parent ?? tray).convertToWorldSpaceAR({ x: base.x + dx, y: base.y });
-      this.node.addChild(burst);
-      burst.setPosition(this.node.convertToNodeSpaceAR(world));
-      for (const system of burst.getComponentsInChildren(ParticleSystem)) system.resetSystem();
-      this.scheduleOnce(() => GameComponent.poolMgr.recycleNode2Pool(burst), BURST_LIFE);
-    }
+    const parent = first.parent ?? tray;
+    this.tray.playBursts([0, this.mainWi, 2 * this.mainWi].map((dx) => parent.convertToWorldSpaceAR({ x: base.x + dx, y: base.y })));
   }
 
   /** The tile's `bg` blinks three times; then the tile is hidden and the tray re-laid. */
   protected blinkAndHide(node: Node): void {
-    const hide = (): void => {
-      node.active = false;
-      this.reSetAddCom();
-    };
-    const bg = node.getChildByName('bg');
-    if (!bg) {
-      tween(node).delay(BLINKS * 2 * BLINK_TIME).call(hide).start();
-      return;
-    }
-    bg.opacity = 0;
-    tween(bg)
-      .repeat(BLINKS, tween(bg).to(BLINK_TIME, { opacity: 255 }).to(BLINK_TIME, { opacity: 0 }))
-      .call(hide)
-      .start();
+    this.tray.blinkAndHide(node, BLINK_TIME, () => this.reSetAddCom());
   }
 
   // ---- props, extra slot, second chance and clock
@@ -874,17 +802,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   /** The leftmost tray tiles go to a side area's next slots; the stopped flights' landings are handed back. */
   protected moveToSideArea(area: Node, count: number): (() => void)[] {
-    const settles: (() => void)[] = [];
-    for (const tile of this.trayTiles().slice(0, count)) {
-      const node = tile.node;
-      node.setParent(area, true);
-      node.opacity = 255;
-      tile.isfly = false;
-      tile.setBg();
-      const landing = tile.takeLanding();
-      if (landing) settles.push(landing);
-      tile.startMove(tween(node).to(SIDE_MOVE_TIME, { position: new Vec2(SIDE_PITCH * area.childrenCount, 0), scale: TRAY_SCALE }));
-    }
+    const settles = this.tray.pushOut(area, count);
     this.reSetAddCom();
     return settles;
   }
