@@ -204,7 +204,7 @@ export class Goat_2048_Level extends Quib_Level35 {
   }
 
   /** Random boards: four passes over the groups; fixed boards: the fixed list (template 0 when there is none). */
-  protected override appendNormalLayers(): void {
+  override appendNormalLayers(): void {
     const cfg = ContextGlobal.myGameCfg;
     if (Number(GameInfo.Goat_mainModel) === 0) {
       for (let pass = 0; pass < RANDOM_PASSES; pass++) for (const group of cfg?.suijidate_new ?? []) this.randLayerMethod(group);
@@ -216,7 +216,7 @@ export class Goat_2048_Level extends Quib_Level35 {
   }
 
   /** One kind drawn by weight per triple. */
-  protected override boardKinds(triples: number): number[] {
+  override boardKinds(triples: number): number[] {
     const kinds: number[] = [];
     for (let t = 0; t < triples; t++) {
       const kind = this.weightCount(this.randWeight);

@@ -145,12 +145,12 @@ export class Quib_Level_Ruve extends Quib_Level35 {
     return false;
   }
 
-  protected override countGame(): void {}
+  override countGame(): void {}
 
   protected override countWin(): void {}
 
   /** No deal wait: coverers and covered states are set at once and the board takes taps behind the window. */
-  protected override startDeal(): void {
+  override startDeal(): void {
     this.gameOver = false;
     for (const layer of this.wordPrefabArr) for (const tile of layer) tile.setInnMap();
     this.foreacAllPrefab();

@@ -118,21 +118,11 @@ export class Quib_Level35_PVP extends Quib_Level35 {
   /** The prop buttons follow the tray, the push-out row and the undo record; the duel has no clock here. */
   override update(_dt: number): void {
     if (this.gameOver) return;
-    const trayCount = this.wordAddPanel.childrenCount;
-    const rowCount = this.exLayer.childrenCount;
-    if (trayCount !== this.curCount || rowCount !== this.exlayerCount) {
-      this.curCount = trayCount;
-      this.exlayerCount = rowCount;
-      this.skillButtons.setInteractable('pushBox', trayCount > 0 && rowCount < ROW_CAPACITY);
-    }
-    if (this.lastPos !== this.curPos) {
-      this.curPos = this.lastPos;
-      this.skillButtons.setInteractable('backstep', this.lastPos !== null);
-    }
+    this.props.refreshButtons(this.skillButtons, this.lastPos !== null);
   }
 
   /** Push-outs and the second chance: the tray closes up as each pushed tile arrives in its row. */
-  protected override moveToSideArea(area: Node, count: number): (() => void)[] {
+  override moveToSideArea(area: Node, count: number): (() => void)[] {
     return this.tray.pushOut(area, count, (node) => {
       node.active = true;
       this.tray.relay();
