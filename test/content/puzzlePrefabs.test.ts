@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Prefab, assetRegistry, componentClassByName, instantiate, type Component } from '../../src/engine';
 import { registerContent } from '../../src/content';
-import { PUZZLE_FOLDERS, puzzlePath } from '../../src/content/prefabs/puzzleAssets';
+import { PUZZLE_FOLDERS, puzzlePath } from '../../src/content/registry/puzzleAssets';
 import { levelPlays } from '../../src/content/prefabs/levelSolution';
 
 /** The parts each controller reaches through bound fields or child names. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Button, Label, Prefab, SpriteFrame, assetRegistry, instantiate, type Node } from '../../../src/engine';
 import { registerContent } from '../../../src/content';
-import { COOK_LEVEL_PATHS } from '../../../src/content/prefabs/cookAssets';
+import { COOK_LEVEL_PATHS } from '../../../src/content/registry/cookAssets';
 import { cookItemPrefab } from '../../../src/content/prefabs/game/prefabs/Item/cookItem';
 import type { CookCtr } from '../../../src/game/cooking/CookCtr';
 import { CookCtr_Level1 } from '../../../src/game/cooking/CookCtr_Level1';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BoxCollider, Button, CircleCollider, Component, componentClassByName, type Node } from '../../../src/engine';
-import { TRICK_PUZZLES } from '../../../src/content/prefabs/trickPuzzleAssets';
+import { TRICK_PUZZLES } from '../../../src/content/registry/trickPuzzleAssets';
 import { LEVEL7_EDGES } from '../../../src/content/prefabs/game/Level/Level7/Level7';
 import { levelPlays } from '../../../src/content/prefabs/levelSolution';
-import { puzzlePath } from '../../../src/content/prefabs/puzzleAssets';
+import { puzzlePath } from '../../../src/content/registry/puzzleAssets';
 import { registerContent } from '../../../src/content';
 import { Animal_lv13 } from '../../../src/game/puzzles/level13/Animal_lv13';
 import { Meet_lv13 } from '../../../src/game/puzzles/level13/Meet_lv13';

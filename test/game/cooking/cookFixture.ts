@@ -1,6 +1,6 @@
 import { afterEach, vi } from 'vitest';
 import { Button, EventHandler, Sprite, eventBus, type Node } from '../../../src/engine';
-import { COOK_LEVEL_PATHS } from '../../../src/content/prefabs/cookAssets';
+import { COOK_LEVEL_PATHS } from '../../../src/content/registry/cookAssets';
 import type { CookCtr } from '../../../src/game/cooking/CookCtr';
 import { EventType } from '../../../src/game/core/EventType';
 import { GameComponent } from '../../../src/game/core/GameComponent';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TRICK_PUZZLES } from '../../../src/content/prefabs/trickPuzzleAssets';
+import { TRICK_PUZZLES } from '../../../src/content/registry/trickPuzzleAssets';
 import { expectOneResult, loadPuzzle, playRecorded } from './puzzleFixture';
 
 /** The main-line key of a folder: folders 2 to 16 are keys 1 to 15, folders 21 to 36 keys 16 to 31. */

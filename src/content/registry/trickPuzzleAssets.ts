@@ -1,19 +1,19 @@
 import type { AssetEntry, Prefab } from '../../engine';
-import { level13Plays, level13Prefab } from './game/Level/Level13/Level13';
-import { level14Plays, level14Prefab } from './game/Level/Level14/Level14';
-import { level15Plays, level15Prefab } from './game/Level/Level15/Level15';
-import { level16Plays, level16Prefab } from './game/Level/Level16/Level16';
-import { level21Plays, level21Prefab } from './game/Level/Level21/Level21';
-import { level23Plays, level23Prefab } from './game/Level/Level23/Level23';
-import { level24Plays, level24Prefab } from './game/Level/Level24/Level24';
-import { level28Plays, level28Prefab } from './game/Level/Level28/Level28';
-import { level29Plays, level29Prefab } from './game/Level/Level29/Level29';
-import { level6Plays, level6Prefab } from './game/Level/Level6/Level6';
-import { level7Plays, level7Prefab } from './game/Level/Level7/Level7';
-import { level8Plays, level8Prefab } from './game/Level/Level8/Level8';
-import { level9Plays, level9Prefab } from './game/Level/Level9/Level9';
+import { level13Plays, level13Prefab } from '../prefabs/game/Level/Level13/Level13';
+import { level14Plays, level14Prefab } from '../prefabs/game/Level/Level14/Level14';
+import { level15Plays, level15Prefab } from '../prefabs/game/Level/Level15/Level15';
+import { level16Plays, level16Prefab } from '../prefabs/game/Level/Level16/Level16';
+import { level21Plays, level21Prefab } from '../prefabs/game/Level/Level21/Level21';
+import { level23Plays, level23Prefab } from '../prefabs/game/Level/Level23/Level23';
+import { level24Plays, level24Prefab } from '../prefabs/game/Level/Level24/Level24';
+import { level28Plays, level28Prefab } from '../prefabs/game/Level/Level28/Level28';
+import { level29Plays, level29Prefab } from '../prefabs/game/Level/Level29/Level29';
+import { level6Plays, level6Prefab } from '../prefabs/game/Level/Level6/Level6';
+import { level7Plays, level7Prefab } from '../prefabs/game/Level/Level7/Level7';
+import { level8Plays, level8Prefab } from '../prefabs/game/Level/Level8/Level8';
+import { level9Plays, level9Prefab } from '../prefabs/game/Level/Level9/Level9';
 import { puzzlePath } from './puzzleAssets';
-import { registerLevelPlays, type LevelPlays } from './levelSolution';
+import { registerLevelPlays, type LevelPlays } from '../prefabs/levelSolution';
 
 /**
  * The trick puzzles of placing, stones and sticks, meat sharing, pressing and holding, one stroke and spin-stop, by

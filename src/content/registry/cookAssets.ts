@@ -1,10 +1,10 @@
 import type { AssetEntry, Prefab } from '../../engine';
-import { registerLevelPlays } from './levelSolution';
-import { cookLevel1Pictures, cookLevel1Plays, cookLevel1Prefab } from './game/Level_Cook/Cook_Level1/Cook_Level1';
-import { cookLevel2Pictures, cookLevel2Plays, cookLevel2Prefab } from './game/Level_Cook/Cook_Level2/Cook_Level2';
-import { cookLevel3Pictures, cookLevel3Plays, cookLevel3Prefab } from './game/Level_Cook/Cook_Level3/Cook_Level3';
-import { COOK_LEVEL4_DISHES, cookLevel4Pictures, cookLevel4Plays, cookLevel4Prefab } from './game/Level_Cook/Cook_Level4/Cook_Level4';
-import { COOK_LEVEL5_ITEMS, cookLevel5Pictures, cookLevel5Plays, cookLevel5Prefab } from './game/Level_Cook/Cook_Level5/Cook_Level5';
+import { registerLevelPlays } from '../prefabs/levelSolution';
+import { cookLevel1Pictures, cookLevel1Plays, cookLevel1Prefab } from '../prefabs/game/Level_Cook/Cook_Level1/Cook_Level1';
+import { cookLevel2Pictures, cookLevel2Plays, cookLevel2Prefab } from '../prefabs/game/Level_Cook/Cook_Level2/Cook_Level2';
+import { cookLevel3Pictures, cookLevel3Plays, cookLevel3Prefab } from '../prefabs/game/Level_Cook/Cook_Level3/Cook_Level3';
+import { COOK_LEVEL4_DISHES, cookLevel4Pictures, cookLevel4Plays, cookLevel4Prefab } from '../prefabs/game/Level_Cook/Cook_Level4/Cook_Level4';
+import { COOK_LEVEL5_ITEMS, cookLevel5Pictures, cookLevel5Plays, cookLevel5Prefab } from '../prefabs/game/Level_Cook/Cook_Level5/Cook_Level5';
 
 /** The level prefab paths of the cooking levels, level 1 first. */
 export const COOK_LEVEL_PATHS = [1, 2, 3, 4, 5].map((n) => `Level_Cook/Cook_Level${n}/Cook_Level${n}`);

@@ -1,25 +1,25 @@
 import type { AssetEntry, Prefab } from '../../engine';
-import { level2Plays, level2Prefab } from './game/Level/Level2/Level2';
-import { level3Plays, level3Prefab } from './game/Level/Level3/Level3';
-import { level4Plays, level4Prefab } from './game/Level/Level4/Level4';
-import { level5Plays, level5Prefab } from './game/Level/Level5/Level5';
-import { level27Plays, level27Prefab } from './game/Level/Level27/Level27';
-import { level22Plays, level22Prefab } from './game/Level/Level22/Level22';
-import { level25Plays, level25Prefab } from './game/Level/Level25/Level25';
-import { level33Plays, level33Prefab } from './game/Level/Level33/Level33';
-import { level11Plays, level11Prefab } from './game/Level/Level11/Level11';
-import { level26Plays, level26Prefab } from './game/Level/Level26/Level26';
-import { level31Plays, level31Prefab } from './game/Level/Level31/Level31';
-import { level36Plays, level36Prefab } from './game/Level/Level36/Level36';
-import { level10Plays, level10Prefab } from './game/Level/Level10/Level10';
-import { level12Plays, level12Prefab } from './game/Level/Level12/Level12';
-import { level30Plays, level30Prefab } from './game/Level/Level30/Level30';
-import { level35Plays, level35Prefab } from './game/Level/Level35/Level35';
-import { level32Plays, level32Prefab } from './game/Level/Level32/Level32';
-import { level34Plays, level34Prefab } from './game/Level/Level34/Level34';
-import { puzzleArtAssets } from './game/Level/puzzleArt';
-import { mainLineHintAssets } from '../levelRes/mainLineHints';
-import { registerLevelPlays, type LevelPlays } from './levelSolution';
+import { level2Plays, level2Prefab } from '../prefabs/game/Level/Level2/Level2';
+import { level3Plays, level3Prefab } from '../prefabs/game/Level/Level3/Level3';
+import { level4Plays, level4Prefab } from '../prefabs/game/Level/Level4/Level4';
+import { level5Plays, level5Prefab } from '../prefabs/game/Level/Level5/Level5';
+import { level27Plays, level27Prefab } from '../prefabs/game/Level/Level27/Level27';
+import { level22Plays, level22Prefab } from '../prefabs/game/Level/Level22/Level22';
+import { level25Plays, level25Prefab } from '../prefabs/game/Level/Level25/Level25';
+import { level33Plays, level33Prefab } from '../prefabs/game/Level/Level33/Level33';
+import { level11Plays, level11Prefab } from '../prefabs/game/Level/Level11/Level11';
+import { level26Plays, level26Prefab } from '../prefabs/game/Level/Level26/Level26';
+import { level31Plays, level31Prefab } from '../prefabs/game/Level/Level31/Level31';
+import { level36Plays, level36Prefab } from '../prefabs/game/Level/Level36/Level36';
+import { level10Plays, level10Prefab } from '../prefabs/game/Level/Level10/Level10';
+import { level12Plays, level12Prefab } from '../prefabs/game/Level/Level12/Level12';
+import { level30Plays, level30Prefab } from '../prefabs/game/Level/Level30/Level30';
+import { level35Plays, level35Prefab } from '../prefabs/game/Level/Level35/Level35';
+import { level32Plays, level32Prefab } from '../prefabs/game/Level/Level32/Level32';
+import { level34Plays, level34Prefab } from '../prefabs/game/Level/Level34/Level34';
+import { puzzleArtAssets } from '../prefabs/game/Level/puzzleArt';
+import { mainLineHintAssets } from '../art/mainLineHints';
+import { registerLevelPlays, type LevelPlays } from '../prefabs/levelSolution';
 
 /** A main-line puzzle level: its prefab and its recorded plays, by folder number. */
 interface PuzzleEntry {
