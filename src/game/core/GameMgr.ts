@@ -127,9 +127,8 @@ export class GameMgr extends Singleton {
    */
   initMapPath(path: string, showCurtain = true): void {
     this.destroyLevel();
-    if (showCurtain) GameComponent.uiMgr.showUI(LoadSc);
-    const save = GameComponent.saveDataMgr;
-    save.setEnergyNum(save.getEnergyNum() - 1);
+    if (showCurtain) GameComponent.uiMgr.showUI(ScreenKey.LoadSc);
+    Energy.spend();
     if (this.gameRoot) this.gameRoot.active = true;
     this.placeLevel(path, path.slice(path.lastIndexOf('/') + 1));
   }
