@@ -1,6 +1,6 @@
 import { Node, director, instantiate, registerComponent, type Sprite, type TouchEvent } from '../../../engine';
 import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { bindTouch, dragBy } from '../PuzzleInput';
 
 /** Where the energy bar's icon sits below the canvas. */
 const ICON_PATH = 'utilRoot/powerTips/btn_green/img_energe';
@@ -113,9 +113,7 @@ export class ScensCtr_Level10 extends PuzzleLevel {
   private moveCopy(event: TouchEvent): void {
     const copy = this.flashClone;
     if (!this.canmoveFlash || this.gameend || !copy || !copy.isValid) return;
-    const d = event.getDelta();
-    copy.x += d.x;
-    copy.y += d.y;
+    dragBy(copy, event);
     const space = this.node.parent;
     if (!space || !this.crush) return;
     const a = space.convertToNodeSpaceAR(copy.convertToWorldSpaceAR());
