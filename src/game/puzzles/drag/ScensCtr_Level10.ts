@@ -1,4 +1,6 @@
-import { Node, director, instantiate, registerComponent, type Sprite, type TouchEvent } from '../../../engine';
+import { Node, instantiate, registerComponent, type Sprite, type TouchEvent } from '../../../engine';
+import { GameComponent } from '../../core/GameComponent';
+import { ScreenKey } from '../../core/ScreenKey';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch, dragBy } from '../PuzzleInput';
 
@@ -63,7 +65,8 @@ export class ScensCtr_Level10 extends PuzzleLevel {
   }
 
   private placeCopy(): void {
-    const canvas = director.find('Canvas');
+    // The canvas is the parent of the live game screen's layer.
+    const canvas = GameComponent.uiMgr.getUI(ScreenKey.GameView)?.node.parent?.parent ?? null;
     const icon = canvas?.getChildByPath(ICON_PATH) ?? null;
     const bar = canvas?.getChildByPath('utilRoot/powerTips') ?? null;
     const util = bar?.parent ?? null;
