@@ -88,6 +88,14 @@ describe('layer rules', () => {
     expect(await restrictedImports(code, filePath)).toEqual([]);
   });
 
+  it.each([
+    ["import { Clipper } from 'clipper2-ts';\nexport const c = Clipper;\n"],
+    ["import { SweepContext } from 'poly2tri';\nexport const s = SweepContext;\n"],
+    ["import { Vec2 } from '../engine/math';\nexport const v = Vec2;\n"],
+  ])('let geometry import %s', async (code) => {
+    expect(await restrictedImports(code, 'src/geometry/x.ts')).toEqual([]);
+  });
+
   it('the core imports no screen, level, actor or composition module, type-only or at run time', () => {
     const core = join(process.cwd(), 'src/game/core');
     const bad = sources(core).flatMap((file) =>

@@ -56,6 +56,8 @@ export function puzzlePath(folder: number): string {
 
 /** The puzzle prefabs and pictures of the `game` bundle and the main line's hint cards; plays are recorded on the way. */
 export function puzzleAssets(): readonly AssetEntry[] {
+  // A build of each prefab makes every picture it draws, so the list below holds them all (and the page preloads them).
+  for (const p of PUZZLES) p.prefab.build().destroy();
   const out: AssetEntry[] = [...puzzleArtAssets(), ...mainLineHintAssets()];
   for (const p of PUZZLES) {
     out.push({ bundle: 'game', path: puzzlePath(p.folder), asset: p.prefab });

@@ -109,11 +109,7 @@ export class GameMgr extends Singleton {
    * that the mode's table lacks, or whose load fails, gives the point back and sends the player home with a toast.
    */
   initMap(level: number, showCurtain = true): void {
-    this.destroyLevel();
-    if (showCurtain) GameComponent.uiMgr.showUI(ScreenKey.LoadSc);
-    Energy.spend();
-    if (this.gameRoot) this.gameRoot.active = true;
-
+    this.beginLoad(showCurtain);
     const key = 'Level' + level;
     const row = ModeTable.current();
     trackEvent(row.entryLabel + level, row.entryLabel + level);
@@ -126,11 +122,16 @@ export class GameMgr extends Singleton {
    * path table names (test tools load those inside a mode's game screen).
    */
   initMapPath(path: string, showCurtain = true): void {
+    this.beginLoad(showCurtain);
+    this.placeLevel(path, path.slice(path.lastIndexOf('/') + 1));
+  }
+
+  /** The steps before a load: the old level goes, the curtain shows, one energy point is spent, the root shows. */
+  private beginLoad(showCurtain: boolean): void {
     this.destroyLevel();
     if (showCurtain) GameComponent.uiMgr.showUI(ScreenKey.LoadSc);
     Energy.spend();
     if (this.gameRoot) this.gameRoot.active = true;
-    this.placeLevel(path, path.slice(path.lastIndexOf('/') + 1));
   }
 
   /** Loads the prefab, then puts it under "aNode" in place of the current level and raises `ReStart`. */
