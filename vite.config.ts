@@ -1,9 +1,15 @@
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { atlasPlugin } from './scripts/atlas/atlasPlugin';
+
+const root = dirname(fileURLToPath(import.meta.url));
 
 export default defineConfig({
   base: './',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
+  plugins: [atlasPlugin(root)],
   build: {
     outDir: 'dist',
     target: 'es2022',

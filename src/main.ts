@@ -12,6 +12,7 @@ import { GameInfo } from './game/core/GameInfo';
 import { EmbeddedBackend, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
 import { engineScheduler } from './platform/sdk/engineEnvironment';
 import { Renderer } from './render/Renderer';
+import atlases from 'virtual:atlases';
 
 /** Longest frame the game is stepped by: after a stall the game slows down rather than jumping ahead. */
 const MAX_FRAME_SECONDS = 1 / 20;
@@ -112,7 +113,7 @@ function pageBackend(): BackendTransport {
 }
 
 async function main(): Promise<void> {
-  const renderer = await Renderer.create({ window, onFirstPointer: () => audioEngine.unlock() });
+  const renderer = await Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock() });
   // While a test drives the clock, only the last frame of each of its steps is drawn: drawing every stepped frame
   // would make a few seconds of game time take minutes in a software-rendered browser.
   let drawEveryFrame = true;
@@ -121,9 +122,10 @@ async function main(): Promise<void> {
   });
   const backend = pageBackend();
   const game = boot({ host: createWebHost(window), backend });
-  await renderer.preloadRegistered();
+  await renderer.preloadStart();
   const loop = new FrameLoop(window);
   loop.start();
+  void game.ready.then(() => renderer.preloadRestWhenIdle());
 
   if (new URLSearchParams(window.location.search).get('test') === '1') {
     const driver = new GameDriver();
@@ -134,7 +136,8 @@ async function main(): Promise<void> {
         await run();
       } finally {
         drawEveryFrame = true;
-        renderer.draw(director);
+        // A test reads the screen as it stands once the pictures it shows are in.
+        await renderer.drawSettled(director);
       }
     };
     window.__game = {
