@@ -16,6 +16,8 @@ export const NodeEvent = {
 const TOUCH_EVENTS: readonly string[] = Object.values(NodeEvent);
 
 let nextNodeId = 1;
+/** The draw order of every node without children. */
+const NO_CHILDREN: readonly Node[] = Object.freeze([]);
 
 /**
  * A scene-graph node. Position is relative to the parent's anchor point; y points up; angles are degrees
@@ -37,7 +39,8 @@ export class Node {
   private _isScene = false;
   private _valid = true;
   private _persist = false;
-  private readonly _events = new EventTarget();
+  /** Made on the first subscription: most nodes never take one. */
+  private _events: EventTarget | null = null;
 
   private _x = 0;
   private _y = 0;
@@ -351,6 +354,7 @@ export class Node {
   /** Children in draw order: by z order, then sibling order. */
   get drawOrderedChildren(): readonly Node[] {
     if (!this._sortedChildren) {
+      if (this._children.length === 0) return NO_CHILDREN;
       const allSame = this._children.every((c) => c._zIndex === this._children[0]?._zIndex);
       this._sortedChildren = allSame
         ? this._children.slice()
@@ -528,27 +532,28 @@ export class Node {
   // ---- node events (touches and others)
 
   on<H extends Handler>(type: string, handler: H, target?: object): H {
-    return this._events.on(type, handler, target);
+    return (this._events ??= new EventTarget()).on(type, handler, target);
   }
   once<H extends Handler>(type: string, handler: H, target?: object): H {
-    return this._events.once(type, handler, target);
+    return (this._events ??= new EventTarget()).once(type, handler, target);
   }
   off(type: string, handler?: Handler, target?: object): void {
-    this._events.off(type, handler, target);
+    this._events?.off(type, handler, target);
   }
   targetOff(target: object): void {
-    this._events.targetOff(target);
+    this._events?.targetOff(target);
   }
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- forwards the event's own arguments
   emit(type: string, ...args: any[]): void {
-    this._events.emit(type, ...args);
+    this._events?.emit(type, ...args);
   }
   hasEventListener(type: string): boolean {
-    return this._events.hasListener(type);
+    return this._events?.hasListener(type) ?? false;
   }
   /** Whether the node listens to any touch event, which makes it a touch target. */
   get hasTouchListener(): boolean {
-    return TOUCH_EVENTS.some((t) => this._events.hasListener(t));
+    const events = this._events;
+    return events !== null && TOUCH_EVENTS.some((t) => events.hasListener(t));
   }
 
   // ---- destruction
@@ -563,7 +568,7 @@ export class Node {
     this.walk((n) => {
       n._valid = false;
       for (const c of n._components) c._detachServices();
-      n._events.clear();
+      n._events?.clear();
       dropHandlersOf(n);
       for (const dispose of runtime.nodeDisposers) dispose(n);
     });
