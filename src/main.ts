@@ -1,6 +1,7 @@
 import { boot, viewClasses, type BootedGame } from './boot';
 import * as engine from './engine';
 import { audioEngine, director, eventBus, random, storage } from './engine';
+import { CONTENT_BUNDLES } from './content';
 import { embeddedSwitchValues } from './content/config';
 import { serverConfig } from './content/config/serverConfig';
 import * as ui from './engine/ui';
@@ -112,6 +113,11 @@ function pageBackend(): BackendTransport {
   });
 }
 
+/** Every sound clip the bundles hold. */
+function registeredClips(): engine.AudioClip[] {
+  return ['resources', ...CONTENT_BUNDLES].flatMap((b) => engine.assetRegistry.findInDir(b, '', engine.AudioClip).map((e) => e.asset));
+}
+
 async function main(): Promise<void> {
   const renderer = await Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock() });
   // While a test drives the clock, only the last frame of each of its steps is drawn: drawing every stepped frame
@@ -125,7 +131,11 @@ async function main(): Promise<void> {
   await renderer.preloadStart();
   const loop = new FrameLoop(window);
   loop.start();
-  void game.ready.then(() => renderer.preloadRestWhenIdle());
+  void game.ready.then(() => {
+    renderer.preloadRestWhenIdle();
+    // Sounds are rendered in a worker, so neither the first tap nor a level start waits for them.
+    audioEngine.prerender(registeredClips());
+  });
 
   if (new URLSearchParams(window.location.search).get('test') === '1') {
     const driver = new GameDriver();
