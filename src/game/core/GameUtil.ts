@@ -13,6 +13,12 @@ import {
 } from '../../engine';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
+import { ModeTable } from './ModeTable';
+
+/** Shows or hides a node that may be missing (an editor field left empty) or already destroyed. */
+export function setActive(node: Node | null | undefined, on: boolean): void {
+  if (node?.isValid) node.active = on;
+}
 
 function pad2(n: number): string {
   return n < 10 ? '0' + n : String(n);
@@ -211,11 +217,11 @@ export class GameUtil {
     return GameInfo.localLevel >= GameUtil.progress().maxLevel();
   }
 
-  /** The mode may be held as text: "4" and 4 pick the same row. */
+  /** The saved fields of the current mode's progress (the mode table says which). */
   private static progress(): ModeProgress {
     const s = GameComponent.saveDataMgr;
-    switch (Number(GameInfo.localLevelModel)) {
-      case 0:
+    switch (ModeTable.current().progress) {
+      case 'melt':
         return {
           getState: (i) => s.getLevelmapMsg_Melt(i),
           setState: (i, v) => s.setLevelMsg_Melt(i, v),
@@ -223,7 +229,7 @@ export class GameUtil {
           setLevel: (l) => s.setLocalLevel_Melt(l),
           maxLevel: () => GameInfo.maxLevel_Melt,
         };
-      case 1:
+      case 'marbles':
         return {
           getState: (i) => s.getLevelmapMsg_Marbles(i),
           setState: (i, v) => s.setLevelMsg_Marbles(i, v),
@@ -231,7 +237,7 @@ export class GameUtil {
           setLevel: (l) => s.setLocalLevel_Marbles(l),
           maxLevel: () => GameInfo.maxLevel_Marbles,
         };
-      case 2:
+      case 'water':
         return {
           getState: (i) => s.getLevelmapMsg_Water(i),
           setState: (i, v) => s.setLevelMsg_Water(i, v),
@@ -239,7 +245,7 @@ export class GameUtil {
           setLevel: (l) => s.setLocalLevel_Water(l),
           maxLevel: () => GameInfo.maxLevel_Watrt,
         };
-      case 3:
+      case 'cook':
         return {
           getState: (i) => s.getLevelmapMsg_Cook(i),
           setState: (i, v) => s.setLevelMsg_Cook(i, v),
@@ -247,7 +253,7 @@ export class GameUtil {
           setLevel: (l) => s.setLocalLevel_Cook(l),
           maxLevel: () => GameInfo.maxLevel_Cook,
         };
-      case 4:
+      case 'goat':
         return {
           getState: (i) => s.getLevelmapMsg_Goat(i),
           setState: (i, v) => s.setLevelMsg_Goat(i, v),
@@ -255,7 +261,7 @@ export class GameUtil {
           setLevel: (l) => s.setLocalLevel_Goat(l),
           maxLevel: () => GameInfo.maxLevel_Goat,
         };
-      default:
+      case 'main':
         return {
           getState: (i) => s.getLevelmapMsg(i),
           setState: (i, v) => s.setLevelMsg(i, v),
