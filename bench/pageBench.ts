@@ -264,7 +264,10 @@ async function loadLevels(page: Page, count: number): Promise<number[]> {
         GameComponent.gameMgr.localmap?.components.find((c) => 'isFrontLevel' in c) as unknown as Quib_Level35 | undefined;
       const from = builds.length;
       for (let i = 0; i < n; i++) {
+        // A load spends an energy point; a player always has one to spend, so the counter stays where it was.
+        const energy = GameComponent.saveDataMgr.getEnergyNum();
         GameComponent.gameMgr.initMap(level, false);
+        GameComponent.saveDataMgr.setEnergyNum(energy);
         for (let t = 0; t < 5 && !levelOf(); t += 1 / 60) await g.step(1 / 60);
         const loaded = levelOf();
         if (!loaded) throw new Error('the level did not load');

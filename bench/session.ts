@@ -55,7 +55,10 @@ function timeBuilds(level: Quib_Level35): void {
 let early = 0;
 let late = 0;
 for (let load = 1; load <= LOADS; load++) {
+  // A load spends an energy point; a player always has one to spend, so the counter stays where it was.
+  const energy = GameComponent.saveDataMgr.getEnergyNum();
   GameComponent.gameMgr.initMap(DAILY_LEVEL, false);
+  GameComponent.saveDataMgr.setEnergyNum(energy);
   for (let t = 0; t < 5 && !levelOf(); t += 1 / 60) await game.step(1 / 60);
   const level = levelOf();
   if (!level) throw new Error(`level ${DAILY_LEVEL} of mode ${DAILY_MODE} did not load`);

@@ -36,7 +36,7 @@ interface Play {
   readonly finishTimer: TimerCallback;
 }
 
-const LOG_LIMIT = 500;
+const LOG_LIMIT = 200;
 
 /**
  * The audio service: one music channel and any number of effect plays with ids. Every play's state and timing is

@@ -7,9 +7,9 @@ export interface AnalyticsEntry {
 }
 
 /** Enough for any test to read back what one play session sent; older events are dropped so the log stays small. */
-const KEEP = 500;
+const KEEP = 200;
 
-/** The analytics events sent so far (the latest few hundred), in order. */
+/** The analytics events sent so far (the latest 200), in order. */
 export class AnalyticsLog {
   private readonly entries: AnalyticsEntry[] = [];
 
