@@ -80,7 +80,8 @@ export class GamePage {
     const seed = this.options.seed === undefined ? '' : `&seed=${this.options.seed}`;
     const query = this.options.query ? `&${this.options.query}` : '';
     await page.goto(`${inject('baseUrl')}?test=1${seed}${query}`);
-    await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+    // Polled on a timer: a test may hold the page's animation frames back.
+    await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000, polling: 50 });
     if (this.options.waitForHome ?? true) await page.evaluate(() => window.__game!.ready);
   };
 

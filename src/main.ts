@@ -2,6 +2,7 @@ import { boot, viewClasses, type BootedGame } from './boot';
 import * as engine from './engine';
 import { audioEngine, director, eventBus, random, storage } from './engine';
 import { embeddedPromotions } from './content/uipkg/promoCatalogue';
+import { CONTENT_BUNDLES } from './content';
 import { serverConfig } from './content/config/serverConfig';
 import * as ui from './engine/ui';
 import { GameDriver } from './GameDriver';
@@ -14,6 +15,7 @@ import { GameComponent } from './game/core/GameComponent';
 import { GameInfo } from './game/core/GameInfo';
 import { EmbeddedBackend, engineScheduler, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
 import { Renderer } from './render/Renderer';
+import atlases from 'virtual:atlases';
 
 /** Longest frame the game is stepped by: after a stall the game slows down rather than jumping ahead. */
 const MAX_FRAME_SECONDS = 1 / 20;
@@ -125,8 +127,13 @@ function pageBackend(query: URLSearchParams): BackendTransport {
   });
 }
 
+/** Every sound clip the bundles hold. */
+function registeredClips(): engine.AudioClip[] {
+  return ['resources', ...CONTENT_BUNDLES].flatMap((b) => engine.assetRegistry.findInDir(b, '', engine.AudioClip).map((e) => e.asset));
+}
+
 async function main(): Promise<void> {
-  const renderer = await Renderer.create({ window, onFirstPointer: () => audioEngine.unlock() });
+  const renderer = await Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock() });
   // While a test drives the clock, only the last frame of each of its steps is drawn: drawing every stepped frame
   // would make a few seconds of game time take minutes in a software-rendered browser.
   let drawEveryFrame = true;
@@ -141,9 +148,14 @@ async function main(): Promise<void> {
   const backend = pageBackend(params);
   const video = new DomVideoOverlay(window.document);
   const game = boot({ host: createWebHost(window, video), backend });
-  await renderer.preloadRegistered();
+  await renderer.preloadStart();
   const loop = new FrameLoop(window);
   loop.start();
+  void game.ready.then(() => {
+    renderer.preloadRestWhenIdle();
+    // Sounds are rendered in a worker, so neither the first tap nor a level start waits for them.
+    audioEngine.prerender(registeredClips());
+  });
 
   if (testHook) {
     const driver = new GameDriver();
@@ -154,7 +166,8 @@ async function main(): Promise<void> {
         return await run();
       } finally {
         drawEveryFrame = true;
-        renderer.draw(director);
+        // A test reads the screen as it stands once the pictures it shows are in.
+        await renderer.drawSettled(director);
       }
     };
     const loader = new LevelLoader((s) => driver.step(s));

@@ -36,7 +36,7 @@ interface Play {
   readonly finishTimer: TimerCallback;
 }
 
-const LOG_LIMIT = 500;
+const LOG_LIMIT = 200;
 
 /**
  * The audio service: one music channel and any number of effect plays with ids. Every play's state and timing is
@@ -71,6 +71,11 @@ export class AudioEngine {
   }
 
   /** Plays a clip on the music channel from its start, replacing whatever was there. */
+  /** Readies clips ahead of their first play, so that starting one never waits for its samples. */
+  prerender(clips: readonly AudioClip[]): void {
+    this.backend.prerender?.(clips);
+  }
+
   playMusic(clip: AudioClip, loop = true): void {
     this.stopMusic();
     this.music = this.newPlay(clip, loop, 1, 'music');

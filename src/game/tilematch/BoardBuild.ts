@@ -16,6 +16,31 @@ export const KIND_COUNT = 15;
 /** The warm-up board's kinds: three of these, two triples each. */
 const WARM_UP_KINDS: readonly number[] = [0, 5, 7, 8, 10, 13];
 
+/**
+ * The most marks the normal layers of one board may hold: far above any board the shipped configuration draws (the
+ * merge mode's random boards reach about 1,000), and low enough that a configuration naming thousands of templates
+ * cannot freeze the page.
+ */
+export const MAX_BOARD_MARKS = 2000;
+
+/**
+ * Keeps the templates of `list` from `from` on while their marks add up to at most `MAX_BOARD_MARKS`; the templates
+ * past that are dropped, with a console line. Returns how many were dropped.
+ */
+export function capBoardTemplates(list: Node[], from = 0): number {
+  let marks = 0;
+  for (let i = from; i < list.length; i++) {
+    marks += TemplateLibrary.marks(list[i] as Node).length;
+    if (marks > MAX_BOARD_MARKS) {
+      const dropped = list.length - i;
+      list.length = i;
+      console.warn(`board capped at ${MAX_BOARD_MARKS} marks: the last ${dropped} of its templates are skipped`);
+      return dropped;
+    }
+  }
+  return 0;
+}
+
 /** A configured number, converted at each read; anything that is not a finite number takes the default. */
 export function cfgNumber(value: unknown, fallback: number): number {
   const n = Number(value);
@@ -215,6 +240,7 @@ export function buildClassicBoard(level: Quib_Level35, capacity: number, fadeIn:
     level.wordLayerPos = TemplateLibrary.templates(level.wordLayerPosNode);
     if (level.diffUpisuot && level.canNeedDiffUp) level.showDiffUp();
     level.appendNormalLayers();
+    if (capBoardTemplates(level.mainPosPgArr) > 0) level.maxNormalLayer = level.mainPosPgArr.length;
   }
   level.mainPosPgArr.push(...level.wordLayerPosEx);
 

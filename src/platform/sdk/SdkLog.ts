@@ -1,6 +1,6 @@
-const KEEP = 500;
+const KEEP = 200;
 
-/** The SDK's diagnostic lines: written to the console and kept (the latest few hundred) for tests. */
+/** The SDK's diagnostic lines: written to the console and kept (the latest 200) for tests. */
 export class SdkLog {
   private readonly lines: string[] = [];
 
