@@ -10,6 +10,7 @@ import { homePrefabAssets } from './prefabs/homePrefabAssets';
 import { popupAssets } from './prefabs/popupAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
 import { puzzleAssets } from './prefabs/puzzleAssets';
+import { waterAssets } from './prefabs/waterAssets';
 import { ruveAssets } from './prefabs/ruveAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
 import { variantAssets } from './prefabs/variantAssets';
@@ -41,4 +42,5 @@ export function registerContent(): void {
   registerAssets(variantAssets());
   registerAssets(ruveAssets());
   registerAssets(puzzleAssets());
+  registerAssets(waterAssets());
 }
