@@ -6,6 +6,7 @@ import { cookItemPrefab } from './game/prefabs/Item/cookItem';
 import { xiaoXiaoPrefab } from './game/prefabs/Item/XiaoXiao';
 import { xiaoXiao2Prefab } from './game/prefabs/Item/XiaoXiao2';
 import { water1000Prefab } from './game/Level_Water/res/prefab/water_1000';
+import { meltDropPrefab } from './game/WaterPhys/dropPrefab';
 import { gameViewPrefab } from './resources/uiPrefab/gameView';
 import { homeViewPrefab } from './resources/uiPrefab/homeView';
 import { LoadScPrefab } from './resources/uiPrefab/LoadSc';
@@ -37,6 +38,7 @@ const gamePrefabs: Readonly<Record<string, Prefab>> = {
   'prefabs/Item/ballKind3': ballKind3Prefab,
   'prefabs/Item/cookItem': cookItemPrefab,
   'Level_Water/res/prefab/water_1000': water1000Prefab,
+  'WaterPhys/prefab/water': meltDropPrefab,
   'prefabs/Item/XiaoXiao': xiaoXiaoPrefab,
   'prefabs/Item/XiaoXiao2': xiaoXiao2Prefab,
 };
