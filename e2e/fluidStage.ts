@@ -1,7 +1,8 @@
 /**
  * A stage for the fluid in the page: a pale backdrop with a green floor, the melt drawing layer, and a fluid emitter
  * (tap, drop layer, filming camera, liquid sprite) pouring `drops` drops from above the middle once a stroke ends.
- * Sent to the page with `page.evaluate`, so it names no inner functions.
+ * Sent to the page with `page.evaluate`, so it names no inner functions (tsx would wrap them in a helper the page
+ * does not have).
  */
 export const buildFluidStage = (drops: number): void => {
   const g = window.__game!;
@@ -24,8 +25,7 @@ export const buildFluidStage = (drops: number): void => {
   ground.addComponent(engine.PhysicsBoxCollider).size = new engine.Size(1080, 300);
   stage.addChild(ground);
 
-  const find = (path: string): import('../src/engine').Prefab => engine.assetRegistry.find('game', path, engine.Prefab)!;
-  stage.addChild(engine.instantiate(find('prefabs/gameMethode/Graphics_Melt')));
+  stage.addChild(engine.instantiate(engine.assetRegistry.find('game', 'prefabs/gameMethode/Graphics_Melt', engine.Prefab)!));
 
   const generator = new engine.Node('generator');
   generator.setPosition(0, 560);
@@ -49,7 +49,7 @@ export const buildFluidStage = (drops: number): void => {
   ctr.sp_water_show = show;
   ctr.node_water_layer = layer;
   ctr.node_generate = generator;
-  ctr.prefab_water = find('WaterPhys/prefab/water');
+  ctr.prefab_water = engine.assetRegistry.find('game', 'WaterPhys/prefab/water', engine.Prefab);
   stage.addChild(fluid);
   g.game.canvas.addChild(stage);
   engine.physicsManager.enabled = true;
