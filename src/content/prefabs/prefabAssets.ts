@@ -9,6 +9,7 @@ import { water1000Prefab } from './game/Level_Water/res/prefab/water_1000';
 import { meltDropPrefab } from './game/WaterPhys/dropPrefab';
 import { gameViewPrefab } from './resources/uiPrefab/gameView';
 import { homeViewPrefab } from './resources/uiPrefab/homeView';
+import { joystickPrefab } from './resources/uiPrefab/joystick';
 import { LoadScPrefab } from './resources/uiPrefab/LoadSc';
 import { loadingViewPrefab } from './resources/uiPrefab/loadingView';
 import { powerTipsPrefab } from './resources/uiPrefab/powerTips';
@@ -25,6 +26,7 @@ const resourcesPrefabs: Readonly<Record<string, Prefab>> = {
   'uiPrefab/resultView': resultViewPrefab,
   'uiPrefab/p2pResultView': p2pResultViewPrefab,
   'uiPrefab/powerTips': powerTipsPrefab,
+  'uiPrefab/joystick': joystickPrefab,
 };
 
 const gamePrefabs: Readonly<Record<string, Prefab>> = {
