@@ -1,10 +1,13 @@
 /*
  * Geometry costs that land in one frame: the outline and union of a 200-point self-crossing scribble (once per
  * stroke end; goal 16 ms) and one dig cut that clips and re-triangulates a body of about 300 triangles (goal 2 ms).
+ * The dig cut is timed in geometry alone and through the body component on a static and a dynamic body.
  * Reports medians; asserts nothing. Run with `npm run bench`.
  */
 import { clipDifferenceTree, createOutlineParts, triangulateRegion, uniteOutlineParts, type Region, type Ring, type XY } from '../src/geometry';
+import { Node, RigidBody, RigidBodyType, director, physicsManager } from '../src/engine';
 import { sweptBrush } from '../src/game/drawing/brushes';
+import { PhysicsPolygonColliderEx } from '../src/game/drawing/dig_poly/PhysicsPolygonColliderEx';
 
 const RUNS = 21;
 
@@ -76,3 +79,34 @@ const cut = (k: number): void => {
 for (let i = 0; i < 10; i++) cut(i);
 const cutMs = median(Array.from({ length: RUNS * 3 }, (_, k) => time(() => cut(k))));
 console.log(`dig cut, clip and re-triangulate a ${baseTris}-triangle body: ${cutMs.toFixed(3)} ms (goal 2 ms; ${triangles} triangles after the last cut; median of ${RUNS * 3})`);
+
+// The same cut through the body component, whose changed colliders rebuild their fixtures in the world.
+physicsManager.reset();
+physicsManager.enabled = true;
+const scene = Node.createScene('bench');
+director.runScene(scene);
+for (const type of [RigidBodyType.Static, RigidBodyType.Dynamic]) {
+  const node = new Node('ground');
+  scene.addChild(node);
+  node.addComponent(RigidBody).type = type;
+  const dig = node.addComponent(PhysicsPolygonColliderEx);
+  director.step(1 / 60);
+  const quiet = console.log;
+  const bodyCut = (k: number): number => {
+    console.log = () => {};
+    dig.init(base.value.paths);
+    dig.polyDifference([], null);
+    const a = (2 * Math.PI * k) / RUNS;
+    const c = { x: Math.floor(300 * Math.cos(a)), y: Math.floor(300 * Math.sin(a)) };
+    const brush = sweptBrush({ x: c.x - 12, y: c.y - 5 }, c, 18, 8).brush!;
+    const ms = time(() => dig.polyDifference(brush, null));
+    console.log = quiet;
+    return ms;
+  };
+  for (let i = 0; i < 10; i++) bodyCut(i);
+  const bodyMs = median(Array.from({ length: RUNS * 3 }, (_, k) => bodyCut(k)));
+  const fixtures = dig._physicsPolygonColliders.reduce((n, col) => n + col.fixtureCount, 0);
+  const kind = type === RigidBodyType.Static ? 'static' : 'dynamic';
+  console.log(`dig cut on a ${kind} body component, changed colliders rebuilt: ${bodyMs.toFixed(3)} ms (goal 2 ms; ${fixtures} fixtures; median of ${RUNS * 3})`);
+  node.destroy();
+}

@@ -179,6 +179,29 @@ describe('rigid-body physics', () => {
     expect(body.linearVelocity.y).toBeGreaterThan(400);
   });
 
+  it.each<[string, (n: Node) => void]>([
+    ['destroyed', (n) => n.destroy()],
+    ['switched off', (n) => (n.active = false)],
+    ['made static', (n) => (n.getComponent(RigidBody)!.type = RigidBodyType.Static)],
+  ])('a drop %s inside its own contact changes the world after the step, without a fault', (_name, change) => {
+    class OnHit extends Component {
+      static done = 0;
+      onBeginContact(): void {
+        OnHit.done++;
+        change(this.node);
+      }
+    }
+    registerComponent('OnHit', OnHit);
+    ground(scene(), 0);
+    const { node, body } = ball(scene(), 'water_0', 0, 40, 8);
+    body.enabledContactListener = true;
+    node.addComponent(OnHit);
+    steps(60);
+    expect(OnHit.done).toBe(1);
+    const planckBodies = physicsManager.debugShapes().filter((s) => s.kind === 'centre').length;
+    expect(planckBodies).toBe(_name === 'made static' ? 2 : 1);
+  });
+
   it('a fixture rebuilt under a resting circle gives it a fresh begin-contact', () => {
     const g = ground(scene(), 0);
     const { node, body } = ball(scene(), 'ball', 0, 40);

@@ -1,6 +1,6 @@
 import { Component, RigidBody, registerComponent, type Graphics, type PhysicsPolygonCollider } from '../../../engine';
-import { clipDifferenceTree, triangulateRegion, type Ring, type XY } from '../../../geometry';
-import { emptyPooledFrom, setPooledShape } from './colliderPool';
+import { clipDifferenceTree, triangulateRegion, type Ring, type Triangle, type XY } from '../../../geometry';
+import { assignPooledShapes } from './colliderPool';
 
 /** A cut waiting for the late update: the brush and the drawing to redraw (or none). */
 export interface PolyCommand {
@@ -45,9 +45,10 @@ export class PhysicsPolygonColliderEx extends Component {
   }
 
   /**
-   * Cuts the brush out of the area at once and rebuilds colliders and drawing. A region the triangulation refuses
-   * is left without colliders and written to the console; the others still become colliders, so the body never
-   * stays half cut. A clipping failure keeps the area, colliders and drawing as they were.
+   * Cuts the brush out of the area at once and rebuilds colliders and drawing: one collider and one filled triangle
+   * per triangle. A region the triangulation refuses is left without colliders and written to the console; the
+   * others still become colliders and the rest are emptied, so the body never stays half cut. A clipping failure
+   * keeps the area, colliders and drawing as they were.
    */
   polyDifference(brush: readonly XY[], drawing: Graphics | null): void {
     const cut = clipDifferenceTree(this._polys, brush);
@@ -57,29 +58,27 @@ export class PhysicsPolygonColliderEx extends Component {
     }
     this._polys = cut.value.paths;
     drawing?.clear();
-    let count = 0;
+    const triangles: Triangle[] = [];
     let refused = false;
     for (const region of cut.value.regions) {
-      const triangles = triangulateRegion(region);
-      if (!triangles.ok) {
+      const result = triangulateRegion(region);
+      if (!result.ok) {
         refused = true;
-        console.log(`----------------三角化失败, 已有三角形 ${count}, 区域 ${JSON.stringify(region)}`);
-        console.log(`----------------${triangles.error.message}`);
+        console.log(`----------------三角化失败, 已有三角形 ${triangles.length}, 区域 ${JSON.stringify(region)}`);
+        console.log(`----------------${result.error.message}`);
         continue;
       }
-      for (const triangle of triangles.value) {
-        setPooledShape(this.node, this._physicsPolygonColliders, count, triangle);
-        if (drawing) {
-          drawing.moveTo(triangle[0].x, triangle[0].y);
-          drawing.lineTo(triangle[1].x, triangle[1].y);
-          drawing.lineTo(triangle[2].x, triangle[2].y);
-          drawing.close();
-          drawing.fill();
-        }
-        count++;
+      for (const triangle of result.value) {
+        triangles.push(triangle);
+        if (!drawing) continue;
+        drawing.moveTo(triangle[0].x, triangle[0].y);
+        drawing.lineTo(triangle[1].x, triangle[1].y);
+        drawing.lineTo(triangle[2].x, triangle[2].y);
+        drawing.close();
+        drawing.fill();
       }
     }
-    emptyPooledFrom(this._physicsPolygonColliders, count);
+    assignPooledShapes(this.node, this._physicsPolygonColliders, triangles);
     if (refused) return;
     this.lastPoly = brush.map((p) => ({ x: p.x, y: p.y }));
     this.lastCtx = drawing;

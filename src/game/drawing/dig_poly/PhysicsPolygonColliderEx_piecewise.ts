@@ -1,6 +1,6 @@
 import { Component, RigidBody, registerComponent, type Graphics, type PhysicsPolygonCollider } from '../../../engine';
 import { clipDifferenceFlat, type Ring, type XY } from '../../../geometry';
-import { emptyPooledFrom, setPooledShape } from './colliderPool';
+import { assignPooledShapes } from './colliderPool';
 
 /** A cut of one piece, waiting for the late update. */
 export interface PieceCommand {
@@ -58,24 +58,19 @@ export class PhysicsPolygonColliderEx_piecewise extends Component {
 
   /** Rebuilds every collider and the whole drawing from all pieces; outer rings and holes alike. */
   draw(): void {
+    const paths = this._polys.flat();
+    assignPooledShapes(this.node, this._physicsPolygonColliders, paths);
     const ctx = this._ctx;
-    ctx?.clear();
-    let count = 0;
-    for (const piece of this._polys) {
-      for (const path of piece) {
-        setPooledShape(this.node, this._physicsPolygonColliders, count, path);
-        if (ctx && path.length > 0) {
-          ctx.moveTo(path[0]!.x, path[0]!.y);
-          for (let i = 1; i < path.length; i++) ctx.lineTo(path[i]!.x, path[i]!.y);
-          ctx.close();
-        }
-        count++;
-      }
+    if (!ctx) return;
+    ctx.clear();
+    for (const path of paths) {
+      if (path.length === 0) continue;
+      ctx.moveTo(path[0]!.x, path[0]!.y);
+      for (let i = 1; i < path.length; i++) ctx.lineTo(path[i]!.x, path[i]!.y);
+      ctx.close();
     }
-    ctx?.fill();
-    emptyPooledFrom(this._physicsPolygonColliders, count);
+    ctx.fill();
   }
-
 }
 
 registerComponent('PhysicsPolygonColliderEx_piecewise', PhysicsPolygonColliderEx_piecewise);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Graphics, Node, PhysicsPolygonCollider, RigidBody, RigidBodyType, type GraphicsCommand } from '../../../../src/engine';
 import type { XY } from '../../../../src/geometry';
 import { PhysicsPolygonColliderEx } from '../../../../src/game/drawing/dig_poly/PhysicsPolygonColliderEx';
@@ -110,6 +110,20 @@ describe('triangulated diggable body', () => {
     body.polyDifference(ngon(50, 50, 20, 12), null);
     expect(shaped(body)).toHaveLength(16);
     expect(drawing.commands).toHaveLength(before);
+  });
+
+  it('a cut rebuilds only the colliders whose triangles changed; the pool grows only by what is missing', () => {
+    const { body, drawing } = setup([square(0, 0, 100), square(300, 0, 100)]);
+    const pool = [...body._physicsPolygonColliders];
+    expect(pool).toHaveLength(4);
+    const far = pool.filter((c) => c.points.every((p) => p.x >= 300));
+    const applies = far.map((c) => vi.spyOn(c, 'apply'));
+    body.polyDifference(ngon(50, 50, 20, 12), drawing);
+    expect(applies.every((a) => a.mock.calls.length === 0)).toBe(true);
+    expect(far.every((c) => c.points.length === 3)).toBe(true);
+    expect(body._physicsPolygonColliders).toHaveLength(18);
+    expect(body._physicsPolygonColliders.slice(0, 4)).toEqual(pool);
+    expect(shaped(body)).toHaveLength(18);
   });
 
   it('init drops queued commands and keeps the old colliders until the next cut', () => {
