@@ -7,6 +7,7 @@ import { xiaoXiaoPrefab } from './game/prefabs/Item/XiaoXiao';
 import { xiaoXiao2Prefab } from './game/prefabs/Item/XiaoXiao2';
 import { water1000Prefab } from './game/Level_Water/res/prefab/water_1000';
 import { meltDropPrefab } from './game/WaterPhys/dropPrefab';
+import { pigPrefab } from './game/WaterPhys/meltPig';
 import { gameViewPrefab } from './resources/uiPrefab/gameView';
 import { homeViewPrefab } from './resources/uiPrefab/homeView';
 import { joystickPrefab } from './resources/uiPrefab/joystick';
@@ -41,6 +42,7 @@ const gamePrefabs: Readonly<Record<string, Prefab>> = {
   'prefabs/Item/cookItem': cookItemPrefab,
   'Level_Water/res/prefab/water_1000': water1000Prefab,
   'WaterPhys/prefab/water': meltDropPrefab,
+  'WaterPhys/prefab/zhu': pigPrefab,
   'prefabs/Item/XiaoXiao': xiaoXiaoPrefab,
   'prefabs/Item/XiaoXiao2': xiaoXiao2Prefab,
 };

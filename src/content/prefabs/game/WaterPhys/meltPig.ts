@@ -1,4 +1,4 @@
-import { Color, PhysicsCircleCollider, RigidBody, Skeleton, SkeletonData, Vec2, type Node } from '../../../../engine';
+import { Color, PhysicsCircleCollider, Prefab, RigidBody, Skeleton, SkeletonData, Vec2, type Node } from '../../../../engine';
 import { PigAnimation, PlayerColider } from '../../../../game/drawing/melt/PlayerColider';
 import { makeNode, pictureNode, type Place } from '../../nodeKit';
 import { PIG, meltArt } from './meltArt';
@@ -88,3 +88,11 @@ export function meltPig(parent: Node, place: Place, name = 'zhu'): Node {
   pigPose(root, PigAnimation.idle, 0);
   return root;
 }
+
+/** "WaterPhys/prefab/zhu": the melt character on its own, for a level that instantiates it. */
+export const pigPrefab = new Prefab('zhu', () => {
+  const holder = makeNode('holder', null);
+  const pig = meltPig(holder, { x: 0, y: 0 });
+  pig.removeFromParent();
+  return pig;
+});
