@@ -72,6 +72,13 @@ async function measureGame(page: Page, url: string): Promise<{ frames: Stats; pl
   await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 60_000 });
   await page.evaluate(() => window.__game!.ready);
   await page.evaluate(buildFluidStage, DROPS);
+  // Only the fluid scene is measured: the screens under the stage stop drawing.
+  await page.evaluate(() => {
+    for (const layer of ['viewRoot', 'utilRoot', 'popRoot']) {
+      const n = window.__game!.find(`Canvas/${layer}`);
+      if (n) n.active = false;
+    }
+  });
   await page.evaluate(async ({ points, pour }) => {
     const g = window.__game!;
     await g.step(0.05);
