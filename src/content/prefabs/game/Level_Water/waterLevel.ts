@@ -20,7 +20,7 @@ import { Water_Level1_PlayerColider } from '../../../../game/drawing/Level_Water
 import { makeNode, pictureNode, textNode } from '../../nodeKit';
 import { ballKindFrames } from '../prefabs/Item/ball';
 import { liquidFilm } from '../WaterPhys/waterEmitter';
-import { BOTTLES, bottleOutline, waterArt } from './res/waterArt';
+import { BOTTLES, GOOSE, bottleOutline, waterArt } from './res/waterArt';
 import type { LevelPlays, SolutionStep } from '../../levelSolution';
 
 /** Where the bottles stand: the top of the desk, in the level's space. */
@@ -98,8 +98,8 @@ export function waterLevelPrefab(spec: WaterLevelSpec): Prefab {
     // The goose leans over the mouth from the left; its beak tip is the node's origin, just inside the left wall.
     const player = makeNode('player', root, { x: -half + 24, y: lineY, w: 40, h: 40 });
     const goose = pictureNode('goose', player, waterArt.goose);
-    goose.setAnchorPoint(0.99, 0.64);
-    goose.angle = -35;
+    goose.setAnchorPoint(GOOSE.beak.x, GOOSE.beak.y);
+    goose.angle = -30;
     const body = player.addComponent(RigidBody);
     body.type = RigidBodyType.Static;
     body.enabledContactListener = true;

@@ -82,19 +82,27 @@ function lineSvg(w: number): string {
   return svgDoc(w, 16, '', dashes.join(''));
 }
 
+/** The goose leaning in to drink: body and wing at the lower left, the neck reaching to the beak tip at the right. */
 function gooseSvg(): string {
+  const neck = 'M 100 250 C 90 200 110 160 150 150 C 190 140 210 110 200 94';
   return svgDoc(
-    200,
-    170,
+    GOOSE.w,
+    GOOSE.h,
     softShadow('s', '#2b4a6b', 4, 4, 0.25),
-    path('M 40 168 C 30 110 50 70 90 60 C 130 50 150 20 140 4', 'fill="none" stroke="#e4ecf2" stroke-width="46" stroke-linecap="round"') +
-      path('M 40 168 C 30 110 50 70 90 60 C 130 50 150 20 140 4', 'fill="none" stroke="#ffffff" stroke-width="36" stroke-linecap="round"') +
-      circle(140, 30, 34, 'fill="#ffffff" stroke="#c9d5de" stroke-width="4" filter="url(#s)"') +
-      path('M 160 38 L 198 60 L 158 62 Z', 'fill="#ffa21f" stroke="#e67e00" stroke-width="4" stroke-linejoin="round"') +
-      circle(148, 22, 6, 'fill="#3a2a1e"') +
-      ellipse(130, 44, 9, 6, 'fill="#ffb3b3" opacity="0.8"'),
+    ellipse(86, 262, 78, 44, 'fill="#ffffff" stroke="#c9d5de" stroke-width="4" filter="url(#s)"') +
+      path('M 40 250 C 70 226 120 232 140 262 C 110 280 64 282 40 250 Z', 'fill="#e4ecf2" stroke="#c9d5de" stroke-width="3"') +
+      path('M 10 246 L 0 228 L 26 240 Z', 'fill="#ffffff" stroke="#c9d5de" stroke-width="3"') +
+      path(neck, 'fill="none" stroke="#c9d5de" stroke-width="46" stroke-linecap="round"') +
+      path(neck, 'fill="none" stroke="#ffffff" stroke-width="38" stroke-linecap="round"') +
+      circle(200, 120, 34, 'fill="#ffffff" stroke="#c9d5de" stroke-width="4"') +
+      path('M 220 128 L 258 150 L 218 152 Z', 'fill="#ffa21f" stroke="#e67e00" stroke-width="4" stroke-linejoin="round"') +
+      circle(208, 112, 6, 'fill="#3a2a1e"') +
+      ellipse(190, 134, 9, 6, 'fill="#ffb3b3" opacity="0.8"'),
   );
 }
+
+/** The goose picture's size, and its beak tip as an anchor (0-1, y up). */
+export const GOOSE = { w: 260, h: 310, beak: { x: 258 / 260, y: 1 - 150 / 310 } } as const;
 
 function maskSvg(): string {
   return svgDoc(960, 200, '', rect(4, 4, 952, 192, 40, 'fill="#ffffff" opacity="0.72" stroke="#9fd4ee" stroke-width="6"'));
@@ -118,7 +126,7 @@ export const waterArt = {
   line: frame('line', 420, 16, lineSvg(420)),
   mask: frame('mask', 960, 200, maskSvg()),
   title_bottle: frame('title_bottle', 520, 110, titleSvg()),
-  goose: frame('goose', 200, 170, gooseSvg()),
+  goose: frame('goose', GOOSE.w, GOOSE.h, gooseSvg()),
   bottles: Object.fromEntries(Object.entries(BOTTLES).map(([name, s]) => [name, bottleFrame(name, s)])) as Record<string, SpriteFrame>,
 };
 
