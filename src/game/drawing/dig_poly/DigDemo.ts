@@ -1,4 +1,5 @@
 import { Component, PhysicsDrawBits, RigidBody, Vec2, input, physicsManager, stats, type Node } from '../../../engine';
+import { GameInfo } from '../../core/GameInfo';
 
 /** The engine-wide physics settings of the digging scenes. */
 const FIXED_STEP = 1 / 30;
@@ -25,6 +26,8 @@ export abstract class DigDemo extends Component {
     physicsManager.velocityIterations = ITERATIONS;
     physicsManager.positionIterations = ITERATIONS;
     if (this.debugDrawn) physicsManager.debugDrawFlags = PhysicsDrawBits.shape | PhysicsDrawBits.joint | PhysicsDrawBits.centerOfMass;
+    // Opened where levels load, a scene is ready at once: the loading curtain may go.
+    GameInfo.LoadOver = true;
   }
 
   /** Button handler: the statistics display on or off, with the shapes outlined while it shows. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Graphics, PhysicsChainCollider, Vec2, input, instantiate, physicsManager, type Node, type Prefab, type TouchEvent } from '../../../../src/engine';
+import { Graphics, PhysicsChainCollider, RigidBody, Vec2, input, instantiate, physicsManager, type Node, type Prefab, type TouchEvent } from '../../../../src/engine';
 import { mainPolyPiecewisePrefab, mainPolyPrefab, mainPrefab } from '../../../../src/content/prefabs/game/dig_poly/digScenes';
 import { collisionMatrix } from '../../../../src/content/physics/collisionMatrix';
 import { Main } from '../../../../src/game/drawing/dig_poly/Main';
@@ -7,6 +7,9 @@ import { MAIN_BAND } from '../../../../src/game/drawing/dig_poly/mainBand';
 import { Main_poly } from '../../../../src/game/drawing/dig_poly/Main_poly';
 import { Main_poly_piecewise, gridCells } from '../../../../src/game/drawing/dig_poly/Main_poly_piecewise';
 import { steps, useFreshEngine } from '../../../engine/harness';
+import { DIG_SCENES } from '../../../../src/content/prefabs/digAssets';
+import { GameComponent } from '../../../../src/game/core/GameComponent';
+import { boot } from '../../screens/playFixture';
 
 /** A touch at a point of the scene (the scene sits at the world origin), moved by `d` since the last event. */
 const touch = (x: number, y: number, d = { x: 0, y: 0 }): TouchEvent =>
@@ -109,5 +112,21 @@ describe('digging demo scenes', () => {
     expect(ctr._regions).toEqual([]);
     expect(ctr.node_dirty!.getComponents(PhysicsChainCollider).some((c) => c.enabled)).toBe(false);
     expect(ctr.graphics!.getComponent(Graphics)!.commands).toHaveLength(0);
+  });
+});
+
+describe('digging demo scenes through the test level loader', () => {
+  it.each(Object.values(DIG_SCENES))('%s loads inside a game screen and its ball rests on the ground', async (path) => {
+    const g = await boot();
+    GameComponent.saveDataMgr.setEnergyNum(50);
+    const level = await g.loadLevelPrefab(path, 2);
+    expect(level.name).toBe(path.slice(path.lastIndexOf('/') + 1));
+    await g.step(2);
+    // Put at (0, 500), the ball has come to rest on the ground: in the notch, on the grid's top (480) or on the band.
+    const ball = level.getChildByName('ball')!;
+    expect(ball.y).toBeLessThanOrEqual(511);
+    expect(ball.y).toBeGreaterThan(0);
+    expect(Math.abs(ball.getComponent(RigidBody)!.linearVelocity.y)).toBeLessThan(20);
+    g.registry.GameInfo.isOver = false;
   });
 });
