@@ -13,6 +13,8 @@ import { prefabAssets } from './registry/prefabAssets';
 import { ruveAssets } from './registry/ruveAssets';
 import { tilematchAssets } from './registry/tilematchAssets';
 import { variantAssets } from './registry/variantAssets';
+import { waterAssets } from './registry/waterAssets';
+import { digAssets } from './registry/digAssets';
 import { soundAssets } from './sounds/soundAssets';
 import { versusAssets } from './registry/versusAssets';
 import { puzzleAssets } from './registry/puzzleAssets';
@@ -51,4 +53,6 @@ export function registerContent(): void {
   registerAssets(cookAssets());
   registerAssets(uiPackageAssets());
   registerAssets(trickPuzzleAssets());
+  registerAssets(waterAssets());
+  registerAssets(digAssets());
 }

@@ -9,6 +9,7 @@ import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { desaturateTexture } from './desaturateTexture';
 import { DomTextInput } from './DomTextInput';
 import { EdgeProfiles } from './EdgeProfiles';
+import { FilmPass } from './FilmPass';
 import { GreyTextures } from './GreyTextures';
 import { measureEdges } from './measureEdges';
 import { PixiLayerBaker } from './PixiLayerBaker';
@@ -53,6 +54,7 @@ export class Renderer {
   private readonly mirror: SceneMirror;
   private readonly designArea = new Container();
   private readonly physicsDebug = new PhysicsDebugView(physicsManager);
+  private readonly films = new FilmPass();
   /** Drawn over everything, so that the clear colour can be the design area's background. */
   private readonly bars = new Graphics();
   private readonly pointers: PointerInput;
@@ -94,6 +96,8 @@ export class Renderer {
         }
         return grey;
       },
+      filmTexture: (frame) => this.films.texture(frame),
+      liquidFilter: (material) => this.films.liquidFilter(material),
     };
     const registry = ViewRegistry.standard();
     registry.register(Camera, (c) => new CameraView(c, this.cameras));
@@ -201,7 +205,8 @@ export class Renderer {
   /** Mirrors the scene; returns the first camera shown in it. */
   private mirrorScene(director: Director): Camera | null {
     this.mirror.sync(director.scene);
-    for (const camera of this.cameras) if (camera.enabled && camera.node.activeInHierarchy) return camera;
+    this.films.render(this.app.renderer, this.cameras);
+    for (const camera of this.cameras) if (camera.enabled && camera.node.activeInHierarchy && !camera.targetTexture) return camera;
     return null;
   }
 
@@ -229,6 +234,7 @@ export class Renderer {
     this.pointers.detach();
     setTextInputProvider(null);
     this.mirror.destroy();
+    this.films.destroy();
     this.greyTextures.destroy();
     this.textures.destroy();
     this.atlas?.destroy();

@@ -6,8 +6,11 @@ import { cookItemPrefab } from '../prefabs/game/prefabs/Item/cookItem';
 import { xiaoXiaoPrefab } from '../prefabs/game/prefabs/Item/XiaoXiao';
 import { xiaoXiao2Prefab } from '../prefabs/game/prefabs/Item/XiaoXiao2';
 import { water1000Prefab } from '../prefabs/game/Level_Water/res/prefab/water_1000';
+import { meltDropPrefab } from '../prefabs/game/WaterPhys/dropPrefab';
+import { pigPrefab } from '../prefabs/game/WaterPhys/meltPig';
 import { gameViewPrefab } from '../prefabs/resources/uiPrefab/gameView';
 import { homeViewPrefab } from '../prefabs/resources/uiPrefab/homeView';
+import { joystickPrefab } from '../prefabs/resources/uiPrefab/joystick';
 import { LoadScPrefab } from '../prefabs/resources/uiPrefab/LoadSc';
 import { loadingViewPrefab } from '../prefabs/resources/uiPrefab/loadingView';
 import { powerTipsPrefab } from '../prefabs/resources/uiPrefab/powerTips';
@@ -24,6 +27,7 @@ const resourcesPrefabs: Readonly<Record<string, Prefab>> = {
   'uiPrefab/resultView': resultViewPrefab,
   'uiPrefab/p2pResultView': p2pResultViewPrefab,
   'uiPrefab/powerTips': powerTipsPrefab,
+  'uiPrefab/joystick': joystickPrefab,
 };
 
 const gamePrefabs: Readonly<Record<string, Prefab>> = {
@@ -37,6 +41,8 @@ const gamePrefabs: Readonly<Record<string, Prefab>> = {
   'prefabs/Item/ballKind3': ballKind3Prefab,
   'prefabs/Item/cookItem': cookItemPrefab,
   'Level_Water/res/prefab/water_1000': water1000Prefab,
+  'WaterPhys/prefab/water': meltDropPrefab,
+  'WaterPhys/prefab/zhu': pigPrefab,
   'prefabs/Item/XiaoXiao': xiaoXiaoPrefab,
   'prefabs/Item/XiaoXiao2': xiaoXiao2Prefab,
 };
