@@ -4,7 +4,7 @@ import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
 import { PuzzleLevel } from '../puzzles/PuzzleLevel';
 import { BezierPath } from './BezierPath';
-import { randomSign } from './CookItem';
+import { randomSign } from './CookPiece';
 
 const GAME_BUNDLE = 'game';
 /** Samples of one flight curve; the flight takes one per frame. */
