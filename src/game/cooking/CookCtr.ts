@@ -130,6 +130,29 @@ export abstract class CookCtr extends PuzzleLevel {
     if (i >= 0) this.flown.splice(i, 1);
   }
 
+  /** The start of an attempt: the first tip, no hand, no shake button, shaking allowed, the waste guard set. */
+  protected resetControls(): void {
+    this.wasteNum = this.wasteSetting;
+    this.randTalk(1);
+    if (this.shakeBtn) this.shakeBtn.active = false;
+    if (this.handeNode) this.handeNode.active = false;
+    this.canshake = true;
+  }
+
+  /**
+   * A food press with the spoon put away: the hand shows, the waste guard is set for the new spoonful and `data`
+   * becomes the food kind. Returns the spoon, or null when the press is ignored.
+   */
+  protected startPress(data: string): Node | null {
+    if (this.spoonHolder?.active) return null;
+    const spoon = this.spoon;
+    if (!spoon) return null;
+    if (this.handeNode) this.handeNode.active = true;
+    this.wasteNum = this.wasteSetting;
+    this.localKind = Number(data);
+    return spoon;
+  }
+
   /** The hand fetches from the pressed button in 1.3 s, then the spoon and the shake button show. */
   protected fetchFood(button: Node): void {
     const hand = this.handeNode;
