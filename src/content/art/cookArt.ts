@@ -1,12 +1,11 @@
 import { palette as P } from './palette';
-import { circle, ellipse, group, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+import { circle, ellipse, escapeXml, group, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
 
 /** Drawn pictures of the cooking levels: the canteen, the spoon and hand, trays, tip bubbles, dishes and jewellery. */
 
 const FONT =
   '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", ' +
   '"Droid Sans Fallback", sans-serif';
-const escapeXml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const line = (c: string, w = 4): string => `stroke="${c}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 const fill = (f: string, c: string, w = 4): string => `fill="${f}" ${line(c, w)}`;
 const shine = (cx: number, cy: number, rx: number, ry: number, o = 0.45): string =>

@@ -1,7 +1,7 @@
 import { SpriteFrame, type AssetEntry } from '../../engine';
 import { iconBody, type IconName } from './gameIcons';
 import { palette } from './palette';
-import { circle, ellipse, group, path, rect, svgDoc, verticalGradient } from './svg';
+import { circle, ellipse, escapeXml, group, path, rect, svgDoc, verticalGradient } from './svg';
 import { EMOJI_SVG } from '../pictures/emoji.generated';
 import { bundlePictureSet } from '../pictures/tilePictures';
 
@@ -30,7 +30,6 @@ interface Hint {
   lines: readonly [string] | readonly [string, string];
 }
 
-const escapeXml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** A line of text centred on x, with a white outline so it reads on any part of the card. */
 function text(s: string, x: number, y: number, size: number, fill: string, weight = 800): string {

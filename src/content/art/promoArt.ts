@@ -2,11 +2,10 @@ import { EMOJI_SVG } from '../pictures/emoji.generated';
 import { CAPTION_FONT } from './captionArt';
 import { palette } from './palette';
 import { BUTTON_FACE_LIFT, SHADOW_PAD, barFillSvg, barTrackSvg, buttonSvg, panelSvg, pillSvg, type ButtonTone } from './shapes';
-import { circle, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+import { circle, escapeXml, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
 
 /** The drawn pictures of the promotion screens, in the game's palette. Sizes are the pictures' own. */
 
-const escapeXml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** Bold outlined lettering centred at (x, y). */
 function lettering(x: number, y: number, text: string, size: number, fill: string, outline: string, outlineWidth: number): string {

@@ -2,6 +2,9 @@
 
 const num = (v: number): string => String(Math.round(v * 100) / 100);
 
+/** Text made safe to stand between SVG tags. */
+export const escapeXml = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 /** A whole picture of `w` × `h` pixels. */
 export function svgDoc(w: number, h: number, defs: string, body: string): string {
   const d = defs ? `<defs>${defs}</defs>` : '';

@@ -77,21 +77,34 @@ export function textNode(name: string, parent: Node | null, text: string, style:
   return label;
 }
 
-/** A pressable picture with a caption on its face; `handler` names a method of `component` on `target`. */
+/** What a press calls: the method `handler` of the component `component` on `target`, with `data`. */
+export interface Click {
+  target: Node;
+  component: string;
+  handler: string;
+  data?: string;
+}
+
+/** Makes a node a button that shrinks a little under the finger and, with `click`, calls it. */
+export function makePressable(n: Node, click: Click | null): Node {
+  const button = n.addComponent(Button);
+  button.transition = Transition.SCALE;
+  button.zoomScale = 0.94;
+  if (click) button.clickEvents.push(EventHandler.create(click.target, click.component, click.handler, click.data ?? ''));
+  return n;
+}
+
+/** A pressable picture with a caption on its face. */
 export function buttonNode(
   name: string,
   parent: Node,
   frame: SpriteFrame,
   caption: string,
   place: Place,
-  click: { target: Node; component: string; handler: string; data?: string } | null,
+  click: Click | null,
   captionSize = 56,
 ): Node {
-  const n = pictureNode(name, parent, frame, place, SpriteType.SLICED);
-  const button = n.addComponent(Button);
-  button.transition = Transition.SCALE;
-  button.zoomScale = 0.94;
-  if (click) button.clickEvents.push(EventHandler.create(click.target, click.component, click.handler, click.data ?? ''));
+  const n = makePressable(pictureNode(name, parent, frame, place, SpriteType.SLICED), click);
   if (caption) {
     textNode('Label', n, caption, { size: captionSize, colour: 'textLight', outline: 'textOutline', outlineWidth: 5 }, { y: BUTTON_FACE_LIFT });
   }

@@ -1,5 +1,6 @@
-import type { UiChildData, UiComponentData, UiImageData, UiPackageData } from '../../platform/uipkg';
+import type { UiChildData, UiComponentData, UiPackageData } from '../../platform/uipkg';
 import { palette } from '../art/palette';
+import { component, image, list, loader, packageImages, text } from './uiElements';
 
 /**
  * The UI package "export": the promotion screens of the product flow. Coordinates are design pixels from each
@@ -41,50 +42,6 @@ export const EXPORT_IMAGES: readonly (readonly [string, string])[] = [
 
 const TEXT = palette.text;
 const WARM = palette.textOutline;
-
-const image = (name: string, src: string, x: number, y: number, width: number, height: number): UiChildData => ({
-  kind: 'image',
-  name,
-  src,
-  x,
-  y,
-  width,
-  height,
-});
-
-const text = (
-  name: string,
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  fontSize: number,
-  color: string,
-  more: Partial<Extract<UiChildData, { kind: 'text' }>> = {},
-): UiChildData => ({ kind: 'text', name, x, y, width, height, fontSize, color, ...more });
-
-const loader = (name: string, x: number, y: number, size: number): UiChildData => ({
-  kind: 'loader',
-  name,
-  x,
-  y,
-  width: size,
-  height: size,
-});
-
-const list = (name: string, x: number, y: number, width: number, height: number, layout: 'column' | 'row', item: string, gap: number): UiChildData => ({
-  kind: 'list',
-  name,
-  x,
-  y,
-  width,
-  height,
-  layout,
-  item,
-  gap,
-});
-
-const component = (name: string, src: string, x: number, y: number): UiChildData => ({ kind: 'component', name, src, x, y });
 
 const heading = { bold: true, align: 'center', outline: { color: WARM, width: 6 } } as const;
 
@@ -311,6 +268,9 @@ const components: UiComponentData[] = [
   iconItem('item_12', 'aq7la7', 200, 250, 140),
 ];
 
-const images: UiImageData[] = EXPORT_IMAGES.map(([name, id]) => ({ name, id, frame: EXPORT_FRAME_DIR + name }));
-
-export const exportPackage: UiPackageData = { name: 'export', id: EXPORT_PACKAGE_ID, images, components };
+export const exportPackage: UiPackageData = {
+  name: 'export',
+  id: EXPORT_PACKAGE_ID,
+  images: packageImages(EXPORT_IMAGES, EXPORT_FRAME_DIR),
+  components,
+};

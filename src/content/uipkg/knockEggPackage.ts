@@ -1,5 +1,6 @@
 import type { UiPackageData } from '../../platform/uipkg';
 import { palette } from '../art/palette';
+import { component, image, packageImages, text } from './uiElements';
 
 /** The UI package "knockEgg": the egg-knock panel and its knock button; pictures under "fgui/knockEgg/". */
 export const KNOCK_EGG_FRAME_DIR = 'fgui/knockEgg/';
@@ -14,7 +15,7 @@ export const KNOCK_EGG_IMAGES: readonly (readonly [string, string])[] = [
 export const knockEggPackage: UiPackageData = {
   name: 'knockEgg',
   id: 'umsgti7b',
-  images: KNOCK_EGG_IMAGES.map(([name, id]) => ({ name, id, frame: KNOCK_EGG_FRAME_DIR + name })),
+  images: packageImages(KNOCK_EGG_IMAGES, KNOCK_EGG_FRAME_DIR),
   components: [
     {
       name: 'start_egg',
@@ -22,11 +23,11 @@ export const knockEggPackage: UiPackageData = {
       width: 1080,
       height: 1920,
       children: [
-        { kind: 'image', name: 'veil', src: 'veil', x: 0, y: 0, width: 1080, height: 1920 },
-        { kind: 'text', name: 'headline', x: 0, y: 380, width: 1080, height: 110, fontSize: 80, color: '#ffffff', bold: true, align: 'center', outline: { color: palette.textOutline, width: 6 } },
-        { kind: 'image', name: 'egg', src: 'egg', x: 290, y: 520, width: 500, height: 500 },
-        { kind: 'component', name: 'bar', src: 'egg_bar', x: 140, y: 1080 },
-        { kind: 'component', name: 'btn_click', src: 'btn_egg', x: 330, y: 1240 },
+        image('veil', 'veil', 0, 0, 1080, 1920),
+        text('headline', 0, 380, 1080, 110, 80, '#ffffff', { bold: true, align: 'center', outline: { color: palette.textOutline, width: 6 } }),
+        image('egg', 'egg', 290, 520, 500, 500),
+        component('bar', 'egg_bar', 140, 1080),
+        component('btn_click', 'btn_egg', 330, 1240),
       ],
     },
     {
@@ -35,8 +36,8 @@ export const knockEggPackage: UiPackageData = {
       width: 800,
       height: 96,
       children: [
-        { kind: 'image', name: 'track', src: 'bar_track', x: 0, y: 0, width: 800, height: 96 },
-        { kind: 'image', name: 'fill', src: 'bar_fill', x: 28, y: 22, width: 744, height: 40 },
+        image('track', 'bar_track', 0, 0, 800, 96),
+        image('fill', 'bar_fill', 28, 22, 744, 40),
       ],
     },
     {
@@ -44,7 +45,7 @@ export const knockEggPackage: UiPackageData = {
       id: 'm8f87',
       width: 420,
       height: 170,
-      children: [{ kind: 'image', name: 'bg', src: 'btn_knock', x: 0, y: 0, width: 420, height: 170 }],
+      children: [image('bg', 'btn_knock', 0, 0, 420, 170)],
     },
   ],
 };

@@ -4,7 +4,7 @@ import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
 import { PuzzleLevel } from '../puzzles/PuzzleLevel';
 import { BezierPath } from './BezierPath';
-import { randomSign } from './CookItem';
+import { randomSign } from './CookPiece';
 
 const GAME_BUNDLE = 'game';
 /** Samples of one flight curve; the flight takes one per frame. */
@@ -128,6 +128,29 @@ export abstract class CookCtr extends PuzzleLevel {
     this.stopFlight(node);
     const i = this.flown.indexOf(node);
     if (i >= 0) this.flown.splice(i, 1);
+  }
+
+  /** The start of an attempt: the first tip, no hand, no shake button, shaking allowed, the waste guard set. */
+  protected resetControls(): void {
+    this.wasteNum = this.wasteSetting;
+    this.randTalk(1);
+    if (this.shakeBtn) this.shakeBtn.active = false;
+    if (this.handeNode) this.handeNode.active = false;
+    this.canshake = true;
+  }
+
+  /**
+   * A food press with the spoon put away: the hand shows, the waste guard is set for the new spoonful and `data`
+   * becomes the food kind. Returns the spoon, or null when the press is ignored.
+   */
+  protected startPress(data: string): Node | null {
+    if (this.spoonHolder?.active) return null;
+    const spoon = this.spoon;
+    if (!spoon) return null;
+    if (this.handeNode) this.handeNode.active = true;
+    this.wasteNum = this.wasteSetting;
+    this.localKind = Number(data);
+    return spoon;
   }
 
   /** The hand fetches from the pressed button in 1.3 s, then the spoon and the shake button show. */

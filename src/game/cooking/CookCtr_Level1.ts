@@ -35,11 +35,7 @@ export class CookCtr_Level1 extends CookCtr {
   cookItemArr_Inbowl: CookItem[] = [];
 
   protected startAttempt(): void {
-    this.wasteNum = this.wasteSetting;
-    this.randTalk(1);
-    if (this.shakeBtn) this.shakeBtn.active = false;
-    if (this.handeNode) this.handeNode.active = false;
-    this.canshake = true;
+    this.resetControls();
     this.humanTrayArr = [0, 0, 0, 0];
     for (const tray of this.trays) this.clearAllChild(tray);
     if (this.spoon) this.clearAllChild(this.spoon);
@@ -58,12 +54,8 @@ export class CookCtr_Level1 extends CookCtr {
   }
 
   btnAddFood(event: TouchEvent, data: string): void {
-    if (this.spoonHolder?.active) return;
-    const spoon = this.spoon;
+    const spoon = this.startPress(data);
     if (!spoon) return;
-    if (this.handeNode) this.handeNode.active = true;
-    this.wasteNum = this.wasteSetting;
-    this.localKind = Number(data);
     const table = this.kindArr[this.localKind - 1];
     if (!table) return;
     this.cookItemArr_Inbowl = [];

@@ -32,11 +32,7 @@ export class CookCtr_Level4 extends CookCtr {
   protected spoonSpread = 1.1;
 
   protected startAttempt(): void {
-    this.wasteNum = this.wasteSetting;
-    this.randTalk(1);
-    if (this.shakeBtn) this.shakeBtn.active = false;
-    if (this.handeNode) this.handeNode.active = false;
-    this.canshake = true;
+    this.resetControls();
     this.resetTargets();
     if (this.spoon) this.clearAllChild(this.spoon);
     // Pieces knocked off in the attempt before go with it.
@@ -51,12 +47,8 @@ export class CookCtr_Level4 extends CookCtr {
   }
 
   btnAddFood(event: TouchEvent, data: string): void {
-    if (this.spoonHolder?.active) return;
-    const spoon = this.spoon;
+    const spoon = this.startPress(data);
     if (!spoon) return;
-    if (this.handeNode) this.handeNode.active = true;
-    this.wasteNum = this.wasteSetting;
-    this.localKind = Number(data);
     const food = this.kindArr_SpFood[this.localKind - 1];
     const prefab = food ? this.prefabNode[food.name[0]] : undefined;
     if (!food || !prefab) return;

@@ -1,24 +1,18 @@
 import { registerComponent, type Node } from '../../engine';
-import { LevelBase } from '../core/LevelBase';
-import { placeInParent } from './CookItem';
+import { CookPiece, placeInParent } from './CookPiece';
 
 /**
  * A whole dish of the piece levels: its pieces are child nodes listed in `sonNodeArr`; a shake knocks some off
  * (`backOutArr`). It does not listen to `ReStart`; it fades in each time it comes into the scene.
  */
-export class CookItem_level4 extends LevelBase {
+export class CookItem_level4 extends CookPiece {
   /** The dish's pieces, each a direct child of the dish node (bound in the dish prefab). */
   sonNodeArr: Node[] = [];
   /** The pieces still on the dish, in `sonNodeArr` order. */
   sonNoewNode: Node[] = [];
   /** The pieces knocked off, in the order they left. */
   sonOutNode: Node[] = [];
-  localSpname = '';
   spurl = '';
-  private state = 0;
-
-  /** A dish is driven by its level, never by `ReStart`. */
-  override onLoad(): void {}
 
   /** Shows the dish at a random spot of its parent (at the centre when `centred`) with all its pieces on it. */
   onInit(_kind: number, name: string, spread = 0.7, centred = false): void {
@@ -40,23 +34,6 @@ export class CookItem_level4 extends LevelBase {
     this.sonOutNode.push(piece);
     const i = this.sonNoewNode.indexOf(piece);
     if (i >= 0) this.sonNoewNode.splice(i, 1);
-  }
-
-  getRand(): { x: number; y: number } {
-    const parent = this.node.parent;
-    return { x: (parent?.width ?? 0) / 2, y: (parent?.height ?? 0) / 2 };
-  }
-
-  seturl(folder: string): void {
-    this.spurl = folder;
-  }
-
-  setState(state: number): void {
-    this.state = state;
-  }
-
-  getState(): number {
-    return this.state;
   }
 }
 

@@ -1,9 +1,7 @@
 import {
   deepCopyArray,
   hideBannerAd,
-  jumpToPromotedGame,
   loadPromotedGames,
-  nextImage,
   onUiEvent,
   PromotionWallBase,
   timerClearAll,
@@ -12,6 +10,7 @@ import {
 } from '../../platform/sdk';
 import { UiEventName, type UiEvent, type UiObject } from '../../platform/uipkg';
 import { ExportItem, UI_full_1 } from './exportBinder';
+import { wallItemJump } from './jumpFromItem';
 import { fakePlayerCounts, playersText } from './promoSettings';
 
 /** Wall 1: every promoted game in one scrolling list of large rows with invented player counts; a tap jumps. */
@@ -63,20 +62,7 @@ export class exporter_full_1 extends PromotionWallBase {
   }
 
   onClickItem(item: UiObject): void {
-    const entry = item.data as PromotedGameEntry | null;
-    if (!entry) return;
-    this.jumpRecord.push(`点击跳转: ${entry.info.appid}`);
-    if (this.clickHandler) {
-      this.clickHandler(item);
-      return;
-    }
-    trackEvent('全屏一点击导出跳转', '全屏一点击导出跳转');
-    jumpToPromotedGame(entry, entry.getIcon()).then(
-      () => {
-        if (nextImage(entry) && item instanceof ExportItem) item.picture.url = entry.getIcon();
-      },
-      () => {},
-    );
+    wallItemJump(this, item, '全屏一点击导出跳转');
   }
 
   override dispose(): void {

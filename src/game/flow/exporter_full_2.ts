@@ -8,7 +8,6 @@ import {
   lastTouchX,
   lastTouchY,
   loadPromotedGames,
-  nextImage,
   onUiClick,
   onUiEvent,
   pickDistinctNumbers,
@@ -24,6 +23,7 @@ import {
 } from '../../platform/sdk';
 import { UiEventName, UI_STAGE_HEIGHT, UI_STAGE_WIDTH, type UiEvent, type UiObject } from '../../platform/uipkg';
 import { ExportItem, UI_full_2, type UI_rank_card } from './exportBinder';
+import { wallItemJump } from './jumpFromItem';
 import { ListAutoScroll } from './ListAutoScroll';
 import { ProductKey } from './ProductKey';
 import { fakePlayerCounts, numberSetting, playersText } from './promoSettings';
@@ -150,20 +150,7 @@ export class exporter_full_2 extends PromotionWallBase {
   }
 
   onClickItem(card: UiObject): void {
-    const entry = card.data as PromotedGameEntry | null;
-    if (!entry) return;
-    this.jumpRecord.push(`点击跳转: ${entry.info.appid}`);
-    if (this.clickHandler) {
-      this.clickHandler(card);
-      return;
-    }
-    trackEvent('全屏二点击导出跳转', '全屏二点击导出跳转');
-    jumpToPromotedGame(entry, entry.getIcon()).then(
-      () => {
-        if (nextImage(entry) && card instanceof ExportItem) card.picture.url = entry.getIcon();
-      },
-      () => {},
-    );
+    wallItemJump(this, card, '全屏二点击导出跳转');
   }
 
   scrollStart(): void {

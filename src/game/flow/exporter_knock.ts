@@ -1,9 +1,7 @@
 import { random } from '../../engine';
 import {
   deepCopyArray,
-  jumpToPromotedGame,
   loadPromotedGames,
-  nextImage,
   onUiEvent,
   PromotionPanelBase,
   timerClearAll,
@@ -15,6 +13,7 @@ import {
 } from '../../platform/sdk';
 import { UiEventName, type UiEvent, type UiObject } from '../../platform/uipkg';
 import { ExportItem, UI_knock_export } from './exportBinder';
+import { jumpFromItem } from './jumpFromItem';
 
 /** Games the knock export shows at most. */
 const SHOWN = 3;
@@ -82,12 +81,7 @@ export class exporter_knock extends PromotionPanelBase {
     const entry = item.data as PromotedGameEntry | null;
     if (!entry) return;
     trackEvent('敲一敲导出跳转', '敲一敲导出跳转');
-    jumpToPromotedGame(entry, entry.getIcon()).then(
-      () => {
-        if (nextImage(entry) && item instanceof ExportItem) item.picture.url = entry.getIcon();
-      },
-      () => {},
-    );
+    jumpFromItem(entry, item);
   }
 
   override dispose(): void {

@@ -15,9 +15,9 @@ import type { SdkEnvironment } from './SdkEnvironment';
 import { currentSdk, setCurrentSdk } from './sdkRuntime';
 import type { Easing } from './presentation/SdkTweens';
 import { deepCopyArray, pickDistinctNumbers as pickFrom } from './sdkUtil';
+import { UiEventName } from '../uipkg';
 import { StateMachine } from './workflow/StateMachine';
 import type { UiEventSource } from './presentation/UiEvents';
-import { UiEventType } from './presentation/UiEvents';
 import type { WorkflowBase } from './workflow/WorkflowBase';
 
 /** Creates the SDK over its environment and makes it the one the functions below talk to. */
@@ -91,7 +91,7 @@ export const getLayerPanel = (layer: string): LayerPanelHolder => currentSdk().g
 
 // ---- UI events ----
 export const onUiClick = (source: UiEventSource, caller: unknown, fn: HandlerFn): (() => void) =>
-  currentSdk().ui.on(source, UiEventType.click, caller, fn);
+  currentSdk().ui.on(source, UiEventName.click, caller, fn);
 export const onUiEvent = (source: UiEventSource, type: string, caller: unknown, fn: HandlerFn): (() => void) =>
   currentSdk().ui.on(source, type, caller, fn);
 export const bindUiCallback = (caller: unknown, fn: HandlerFn): ((event?: unknown) => void) =>

@@ -59,7 +59,7 @@ export {
   type WindowRecord,
 } from './workflow/StateTable';
 export { isSet, SwitchStore, type PlayerGating, type SwitchValue } from './workflow/SwitchStore';
-export { UiEventType, type UiEventSource, type UiListener } from './presentation/UiEvents';
+export { type UiEventSource, type UiListener } from './presentation/UiEvents';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, placeWindow, type DesignRect } from './panels/WindowLayout';
 export { WorkflowBase } from './workflow/WorkflowBase';
 export { TOP_STATES } from './workflow/WorkflowEngine';

@@ -1,5 +1,5 @@
 import { Vec2, type Node, type TouchEvent } from '../../../engine';
-import { dragBy, nodeDistance } from '../PuzzleInput';
+import { bindTouch, dragBy, nodeDistance } from '../PuzzleInput';
 import type { ColorIdxNode } from './ColorIdxNode';
 
 /** The parts every colouring level shares: four regions in a 2 × 2 grid and two colour pots. */
@@ -42,12 +42,19 @@ export function resetBoard(level: ColouringLevel, table: (ColorIdxNode | null)[]
   level.localColorState = -1;
 }
 
-export function takePot(level: ColouringLevel, pot: Node | null, state: 1 | 2): void {
+/** Binds the pots and the background: a touch takes a pot, a move over the background drags it, a release drops it. */
+export function bindPots(level: ColouringLevel, drop: (event: TouchEvent) => void): void {
+  bindTouch(level.colorTemp1, { start: () => takePot(level, level.colorTemp1, 1) }, level);
+  bindTouch(level.colorTemp2, { start: () => takePot(level, level.colorTemp2, 2) }, level);
+  bindTouch(level.touchBg, { move: (e) => moveHeldPot(level, e), end: drop }, level);
+}
+
+function takePot(level: ColouringLevel, pot: Node | null, state: 1 | 2): void {
   level.localColorTemp = pot;
   level.localColorState = state;
 }
 
-export function moveHeldPot(level: ColouringLevel, event: TouchEvent): void {
+function moveHeldPot(level: ColouringLevel, event: TouchEvent): void {
   if (level.localColorTemp) dragBy(level.localColorTemp, event);
 }
 

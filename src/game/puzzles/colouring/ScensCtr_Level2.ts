@@ -1,16 +1,14 @@
 import { Vec2, registerComponent, type Node } from '../../../engine';
-import { bindTouch } from '../PuzzleInput';
 import { PuzzleLevel } from '../PuzzleLevel';
 import type { ColorIdxNode } from './ColorIdxNode';
 import {
+  bindPots,
   commonVerdict,
   dropPots,
   gridTable,
-  moveHeldPot,
   regionNear,
   resetBoard,
   scanOrder,
-  takePot,
   type ColouringLevel,
 } from './ColouringBoard';
 
@@ -33,9 +31,7 @@ export class ScensCtr_Level2 extends PuzzleLevel implements ColouringLevel {
   private table: (ColorIdxNode | null)[][] = [];
 
   protected override bindInput(): void {
-    bindTouch(this.colorTemp1, { start: () => takePot(this, this.colorTemp1, 1) }, this);
-    bindTouch(this.colorTemp2, { start: () => takePot(this, this.colorTemp2, 2) }, this);
-    bindTouch(this.touchBg, { move: (e) => moveHeldPot(this, e), end: () => this.drop() }, this);
+    bindPots(this, () => this.drop());
   }
 
   protected override startAttempt(): void {

@@ -3,7 +3,7 @@ import { GameUtil } from '../../core/GameUtil';
 import { bindTouch } from '../PuzzleInput';
 import { PuzzleLevel } from '../PuzzleLevel';
 import type { ColorIdxNode } from './ColorIdxNode';
-import { commonVerdict, dropPots, gridTable, moveHeldPot, resetBoard, scanOrder, takePot, type ColouringLevel } from './ColouringBoard';
+import { bindPots, commonVerdict, dropPots, gridTable, resetBoard, scanOrder, type ColouringLevel } from './ColouringBoard';
 
 const OPEN_X = 100;
 /** Below this x the part snaps shut and stays shut. */
@@ -32,9 +32,7 @@ export class ScensCtr_Level3 extends PuzzleLevel implements ColouringLevel {
   private table: (ColorIdxNode | null)[][] = [];
 
   protected override bindInput(): void {
-    bindTouch(this.colorTemp1, { start: () => takePot(this, this.colorTemp1, 1) }, this);
-    bindTouch(this.colorTemp2, { start: () => takePot(this, this.colorTemp2, 2) }, this);
-    bindTouch(this.touchBg, { move: (e) => moveHeldPot(this, e), end: (e) => this.drop(e) }, this);
+    bindPots(this, (e) => this.drop(e));
     bindTouch(this.moveLine, { move: (e) => this.slide(e), end: () => this.release(), cancel: () => this.release() }, this);
   }
 

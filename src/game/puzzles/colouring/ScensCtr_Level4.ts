@@ -2,7 +2,7 @@ import { Vec2, registerComponent, type Node, type TouchEvent } from '../../../en
 import { PlainPuzzleLevel } from '../PlainPuzzleLevel';
 import { bindTouch, dragBy, nodeDistance } from '../PuzzleInput';
 import type { ColorIdxNode } from './ColorIdxNode';
-import { commonVerdict, dropPots, gridTable, moveHeldPot, regionNear, resetBoard, scanOrder, takePot, type ColouringLevel } from './ColouringBoard';
+import { bindPots, commonVerdict, dropPots, gridTable, regionNear, resetBoard, scanOrder, type ColouringLevel } from './ColouringBoard';
 
 const PART_HOME = new Vec2(0, 100);
 const FIFTH_RANGE = 100;
@@ -29,9 +29,7 @@ export class ScensCtr_Level4 extends PlainPuzzleLevel implements ColouringLevel 
   private table: (ColorIdxNode | null)[][] = [];
 
   protected override bindInput(): void {
-    bindTouch(this.colorTemp1, { start: () => takePot(this, this.colorTemp1, 1) }, this);
-    bindTouch(this.colorTemp2, { start: () => takePot(this, this.colorTemp2, 2) }, this);
-    bindTouch(this.touchBg, { move: (e) => moveHeldPot(this, e), end: () => this.drop() }, this);
+    bindPots(this, () => this.drop());
     bindTouch(this.coloridxGroup, { move: (e) => this.movePart(e), end: () => this.releasePart(), cancel: () => this.releasePart() }, this);
   }
 

@@ -89,6 +89,21 @@ export abstract class PigGridLevel extends PuzzleLevel {
     return Math.abs(x - cell.x) < cell.width / 2 && Math.abs(y - cell.y) < cell.height / 2;
   }
 
+  /**
+   * Snaps the piece onto `cell` and takes the cell's name, or sends it back when there is no cell. A snap counts as a
+   * drop, and the last drop allowed ends the attempt as `won` judges the board.
+   */
+  protected settleOn(piece: Node, cell: Node | undefined, won: () => boolean): void {
+    if (!cell) {
+      this.returnPiece(piece);
+      return;
+    }
+    piece.setPosition(cell.x, cell.y);
+    piece.name = cell.name;
+    this.touchResult += 1;
+    if (this.touchResult >= this.maxDrops) this.finish(won());
+  }
+
   protected returnPiece(piece: Node): void {
     piece.setPosition(this.saveX, this.saveY);
   }

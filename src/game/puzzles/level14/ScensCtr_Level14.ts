@@ -11,14 +11,7 @@ export class ScensCtr_Level14 extends PigGridLevel {
 
   protected dropPiece(piece: Node): void {
     const cell = this.grids.find((g) => Math.hypot(g.x - piece.x, g.y - piece.y) <= SNAP_DISTANCE);
-    if (!cell) {
-      this.returnPiece(piece);
-      return;
-    }
-    piece.setPosition(cell.x, cell.y);
-    piece.name = cell.name;
-    this.touchResult += 1;
-    if (this.touchResult >= this.maxDrops) this.finish(coversAll(this.pigs, this.result));
+    this.settleOn(piece, cell, () => coversAll(this.pigs, this.result));
   }
 }
 

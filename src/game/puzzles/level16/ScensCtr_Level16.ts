@@ -11,14 +11,7 @@ export class ScensCtr_Level16 extends PigGridLevel {
 
   protected dropPiece(piece: Node): void {
     const cell = this.grids.find((g) => PigGridLevel.inside(g, piece.x, piece.y));
-    if (!cell) {
-      this.returnPiece(piece);
-      return;
-    }
-    piece.setPosition(cell.x, cell.y);
-    piece.name = cell.name;
-    this.touchResult += 1;
-    if (this.touchResult >= this.maxDrops) this.finish(this.result.some((set) => coversAll(this.pigs, set)));
+    this.settleOn(piece, cell, () => this.result.some((set) => coversAll(this.pigs, set)));
   }
 }
 

@@ -8,15 +8,6 @@ export interface UiEventSource {
   off(type: string, listener: UiListener, target?: object): unknown;
 }
 
-export const UiEventType = {
-  click: 'click',
-  itemClick: 'itemClick',
-  dragStart: 'dragStart',
-  dragEnd: 'dragEnd',
-  touchDown: 'touchDown',
-  touchMove: 'touchMove',
-} as const;
-
 /** UI event helpers: handlers bound to their caller, and the place of the last touch in design pixels. */
 export class UiEvents {
   lastTouchX = 0;
@@ -24,10 +15,7 @@ export class UiEvents {
 
   /** Listens for `type` on `source`; returns the function that stops listening. */
   on(source: UiEventSource, type: string, caller: unknown, fn: HandlerFn): () => void {
-    const listener: UiListener = (event) => {
-      this.notePoint(event);
-      fn.call(caller, event);
-    };
+    const listener = this.bind(caller, fn);
     source.on(type, listener);
     return () => void source.off(type, listener);
   }

@@ -1,6 +1,6 @@
-import { Button, EventHandler, SpriteType, Transition, type Label, type Node, type SpriteFrame } from '../../../../engine';
+import { SpriteType, type Label, type Node, type SpriteFrame } from '../../../../engine';
 import { art } from '../../../art/artFrames';
-import { makeNode, pictureNode, textNode, type Place } from '../../nodeKit';
+import { makeNode, makePressable, pictureNode, textNode, type Click, type Place } from '../../nodeKit';
 import { puzzleArt } from './puzzleArt';
 
 /** Where the question sits on a puzzle screen, below the game screen's top bar. */
@@ -30,39 +30,27 @@ export function pressable(
   parent: Node,
   frame: SpriteFrame,
   place: Place,
-  click: { target: Node; component: string; handler: string; data?: string },
+  click: Click,
   text = '',
   textSize = 64,
 ): Node {
-  const n = pictureNode(name, parent, frame, place);
-  const b = n.addComponent(Button);
-  b.transition = Transition.SCALE;
-  b.zoomScale = 0.94;
-  b.clickEvents.push(EventHandler.create(click.target, click.component, click.handler, click.data ?? ''));
+  const n = makePressable(pictureNode(name, parent, frame, place), click);
   if (text) textNode('Label', n, text, { size: textSize, colour: 'text' }, { y: 6 });
   return n;
 }
 
 /** A big button of the game's tone with a caption. */
-export function actionButton(name: string, parent: Node, text: string, place: Place, click: { target: Node; component: string; handler: string; data?: string }): Node {
+export function actionButton(name: string, parent: Node, text: string, place: Place, click: Click): Node {
   const n = pictureNode(name, parent, art.buttonPrimary, { w: place.w ?? 360, h: place.h ?? 150, x: place.x, y: place.y }, SpriteType.SLICED);
-  const b = n.addComponent(Button);
-  b.transition = Transition.SCALE;
-  b.zoomScale = 0.94;
-  b.clickEvents.push(EventHandler.create(click.target, click.component, click.handler, click.data ?? ''));
+  makePressable(n, click);
   textNode('Label', n, text, { size: 60, colour: 'textLight', outline: 'textOutline', outlineWidth: 5 }, { y: 6 });
   return n;
 }
 
 /** A white number tile; with `click`, a button calling the handler with the tile as the pressed node. */
-export function numberTile(name: string, parent: Node, text: string, place: Place, click: { target: Node; component: string; handler: string; data?: string } | null): Node {
+export function numberTile(name: string, parent: Node, text: string, place: Place, click: Click | null): Node {
   const n = pictureNode(name, parent, puzzleArt.tile, { w: place.w ?? 180, h: place.h ?? 180, x: place.x, y: place.y }, SpriteType.SLICED);
-  if (click) {
-    const b = n.addComponent(Button);
-    b.transition = Transition.SCALE;
-    b.zoomScale = 0.94;
-    b.clickEvents.push(EventHandler.create(click.target, click.component, click.handler, click.data ?? ''));
-  }
+  if (click) makePressable(n, click);
   if (text) textNode('Label', n, text, { size: text.length > 2 ? 68 : 84, colour: 'text' }, { y: 2 });
   return n;
 }

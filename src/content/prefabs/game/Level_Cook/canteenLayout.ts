@@ -1,6 +1,6 @@
-import { Button, EventHandler, Sprite, Transition, type Node, type SpriteFrame } from '../../../../engine';
+import { Sprite, type Node, type SpriteFrame } from '../../../../engine';
 import type { CookCtr } from '../../../../game/cooking/CookCtr';
-import { makeNode, pictureNode, screenRoot } from '../../nodeKit';
+import { makeNode, makePressable, pictureNode, screenRoot, type Click } from '../../nodeKit';
 import { cookArt } from './cookArtFrames';
 
 /**
@@ -23,22 +23,6 @@ export const LAYOUT = {
   traysY: -520,
   traysX: [-390, -130, 130, 390],
 } as const;
-
-export interface Click {
-  target: Node;
-  component: string;
-  handler: string;
-  data?: string;
-}
-
-/** A node pressed as a button (scale feedback), calling `click`. */
-export function pressable(n: Node, click: Click): Node {
-  const button = n.addComponent(Button);
-  button.transition = Transition.SCALE;
-  button.zoomScale = 0.94;
-  button.clickEvents.push(EventHandler.create(click.target, click.component, click.handler, click.data ?? ''));
-  return n;
-}
 
 export interface CanteenParts {
   root: Node;
@@ -77,12 +61,12 @@ export function buildCanteen<T extends CookCtr>(
   const spoon = makeNode('spoon', holder, LAYOUT.spoonBowl);
 
   const shake = pictureNode('shakeBtn', root, cookArt.shake, LAYOUT.shake);
-  pressable(shake, click('shakeshake'));
+  makePressable(shake, click('shakeshake'));
 
   const foods = makeNode('foodGroup', root, { y: LAYOUT.potsY, w: 1080, h: 240 });
   pots.forEach((frame, i) => {
     const pot = pictureNode('food' + (i + 1), foods, frame, { x: LAYOUT.potsX[i] });
-    pressable(pot, click('btnAddFood', String(i + 1)));
+    makePressable(pot, click('btnAddFood', String(i + 1)));
   });
   // The hand shares the pots' frame: it flies to the pressed pot's position values.
   const hand = pictureNode('handeNode', foods, cookArt.hand);
@@ -98,6 +82,6 @@ export function buildCanteen<T extends CookCtr>(
 export function addTrays(parts: CanteenParts, component: string): void {
   LAYOUT.traysX.forEach((x, i) => {
     const tray = pictureNode('tray' + (i + 1), parts.cangeGroup, cookArt.tray, { x });
-    pressable(tray, { target: parts.root, component, handler: 'btnPushFood', data: String(i + 1) });
+    makePressable(tray, { target: parts.root, component, handler: 'btnPushFood', data: String(i + 1) });
   });
 }

@@ -1,7 +1,7 @@
 import { ScensCtr_Level3 } from '../../../../../game/puzzles/colouring/ScensCtr_Level3';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import type { LevelPlays } from '../../../levelSolution';
-import { COLOUR_QUESTION, colouringPrefab } from '../colouring/colouringKit';
+import { COLOUR_QUESTION, colouringPrefab, potDrop } from '../colouring/colouringKit';
 import { puzzleArt } from '../puzzleArt';
 import { caption } from '../puzzleKit';
 
@@ -17,10 +17,8 @@ export const level3Prefab = colouringPrefab<ScensCtr_Level3>(3, ScensCtr_Level3,
   caption(touchBg, '← 拉动木板', { x: 250, y: MAP_Y + 360 }, 36);
 });
 
-const pot = (n: 1 | 2, region: string) => ({ drag: `touchBg/colorTemp${n}`, to: `touchBg/coloridx${region}` });
-
 /** Win: slide the gate shut first, then colour the diagonals alike. Loss: the diagonals alike with the tunnel open. */
 export const level3Plays: LevelPlays = {
-  win: [{ drag: 'touchBg/gateHolder/coloridxGroup/moveLine', by: { x: -120, y: 0 } }, pot(1, '00'), pot(1, '11'), pot(2, '01'), pot(2, '10')],
-  loss: [pot(1, '00'), pot(1, '11')],
+  win: [{ drag: 'touchBg/gateHolder/coloridxGroup/moveLine', by: { x: -120, y: 0 } }, potDrop(1, '00'), potDrop(1, '11'), potDrop(2, '01'), potDrop(2, '10')],
+  loss: [potDrop(1, '00'), potDrop(1, '11')],
 };

@@ -1,7 +1,7 @@
 import { ScensCtr_Level4 } from '../../../../../game/puzzles/colouring/ScensCtr_Level4';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import type { LevelPlays } from '../../../levelSolution';
-import { COLOUR_QUESTION, colouringPrefab, region } from '../colouring/colouringKit';
+import { COLOUR_QUESTION, colouringPrefab, potDrop, region } from '../colouring/colouringKit';
 import { puzzleArt } from '../puzzleArt';
 
 const MAP_Y = 100;
@@ -18,10 +18,8 @@ export const level4Prefab = colouringPrefab<ScensCtr_Level4>(4, ScensCtr_Level4,
   level.coloridx99 = region('coloridx99', touchBg, 0, ISLAND_Y, true);
 });
 
-const pot = (n: 1 | 2, region: string) => ({ drag: `touchBg/colorTemp${n}`, to: `touchBg/coloridx${region}` });
-
 /** Win: drag the planks away, wait for them to go, colour the island, then the diagonals alike. Loss: island and 00 alike. */
 export const level4Plays: LevelPlays = {
-  win: [{ drag: 'touchBg/coloridxGroup', by: { x: 0, y: -560 } }, { wait: 1 }, pot(1, '99'), pot(1, '00'), pot(1, '11'), pot(2, '01'), pot(2, '10')],
-  loss: [pot(1, '99'), pot(1, '00')],
+  win: [{ drag: 'touchBg/coloridxGroup', by: { x: 0, y: -560 } }, { wait: 1 }, potDrop(1, '99'), potDrop(1, '00'), potDrop(1, '11'), potDrop(2, '01'), potDrop(2, '10')],
+  loss: [potDrop(1, '99'), potDrop(1, '00')],
 };

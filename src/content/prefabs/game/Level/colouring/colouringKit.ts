@@ -2,6 +2,7 @@ import { BoxCollider, Prefab, Size, type Component, type Node } from '../../../.
 import { ColorIdxNode } from '../../../../../game/puzzles/colouring/ColorIdxNode';
 import type { ColouringLevel } from '../../../../../game/puzzles/colouring/ColouringBoard';
 import { makeNode, pictureNode } from '../../../nodeKit';
+import type { SolutionStep } from '../../../levelSolution';
 import { puzzleArt } from '../puzzleArt';
 import { caption, puzzleRoot } from '../puzzleKit';
 
@@ -9,6 +10,9 @@ export const COLOUR_QUESTION = '给地图涂色，相邻的区域颜色不能相
 /** Half the distance between two neighbouring regions' centres. */
 export const CELL = 160;
 const POT_Y = -520;
+
+/** A solution step: pot `n` dragged onto the region `coloridx` + `region`. */
+export const potDrop = (n: 1 | 2, region: string): SolutionStep => ({ drag: `touchBg/colorTemp${n}`, to: `touchBg/coloridx${region}` });
 
 /** A colourable region of the given picture. */
 export function region(name: string, parent: Node, x: number, y: number, round = false): ColorIdxNode {

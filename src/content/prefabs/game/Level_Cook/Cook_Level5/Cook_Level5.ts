@@ -1,8 +1,8 @@
 import { Prefab, type AssetEntry } from '../../../../../engine';
 import { CookCtr_Level5 } from '../../../../../game/cooking/CookCtr_Level5';
-import { pictureNode, textNode } from '../../../nodeKit';
+import { makePressable, pictureNode, textNode } from '../../../nodeKit';
 import type { LevelPlays } from '../../../levelSolution';
-import { buildCanteen, pressable } from '../canteenLayout';
+import { buildCanteen } from '../canteenLayout';
 import { serveSteps } from '../spoonLevelPrefab';
 import { cookArt, folderPictures, pieceBody, potFrame, type TipTexts } from '../cookArtFrames';
 import { cookItemRing1Prefab, cookItemRing2Prefab, cookItemRing3Prefab, cookItemRing4Prefab, cookItemRing5Prefab } from './prefabs/ringPrefabs';
@@ -54,14 +54,14 @@ export const cookLevel5Prefab = new Prefab('Cook_Level5', () => {
 
   const pan = pictureNode('chengTray', parts.tupan, cookArt.scalePan, SCALE_LAYOUT.pan);
   pan.setSiblingIndex(0);
-  pressable(pan, push);
+  makePressable(pan, push);
   const box = pictureNode('box1', parts.cangeGroup, cookArt.jewelBox, SCALE_LAYOUT.sideBox);
-  pressable(box, { ...push, data: '1' });
+  makePressable(box, { ...push, data: '1' });
 
   const display = pictureNode('scaleDisplay', root, cookArt.scaleDisplay, SCALE_LAYOUT.reading);
   const reading = textNode('weighSting', display, '0', { size: 72, colour: 'textLight' }, { y: 12 });
   const undo = pictureNode('undoBtn', root, cookArt.undo, SCALE_LAYOUT.undo);
-  pressable(undo, { target: root, component, handler: 'weighBack' });
+  makePressable(undo, { target: root, component, handler: 'weighBack' });
   // The spoon draws over the scale and its reading.
   ctr.spoonHolder?.setSiblingIndex(root.childrenCount - 1);
   root.getChildByName('foodGroup')?.setSiblingIndex(root.childrenCount - 1);
