@@ -1,51 +1,60 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
-import { CAMP, GAME, HOME, RELIVE, RESULT, VIDEO, useGamePage } from './GamePage';
+import { CAMP, GAME, HOME, RELIVE, RESULT, VIDEO, useGamePage, type GamePage } from './GamePage';
 
 const SPLASH = 'Canvas/utilRoot/BattleTips';
 const RACE_RESULT = 'Canvas/popRoot/p2pResultView';
-
-/** A tall phone: the design is letterboxed, the banner sits in the bar below it; one fixed deal for every run. */
-const game = useGamePage({ viewport: { width: 540, height: 1170 }, shotPrefix: 'versus-', seed: 2 });
-const { step, click, clickAt, shot, visible, until, watchVideo } = game;
-let cdp: CDPSession;
-
-beforeAll(async () => {
-  cdp = await game.devTools();
-});
+/** A tall phone: the design is letterboxed, the banner sits in the bar below it. */
+const VIEWPORT = { width: 540, height: 1170 };
+/** Fixed deals, so every run plays the same duels; each seed gives the duel a board and an opponent of its own. */
+const DUEL_SEEDS = [2, 7, 1];
 
 /** The video before play, when the product flow shows one this time. */
-async function videoBeforePlay(): Promise<void> {
+async function videoBeforePlay(game: GamePage): Promise<void> {
   const shown = await game.page.waitForSelector(VIDEO, { timeout: 3_000 }).then(
     () => true,
     () => false,
   );
   if (!shown) return;
   await game.endVideo('watched');
-  await step(0.2);
+  await game.step(0.2);
 }
 
 /** Enters a mode from its home button: its unlock video first when it has a badge. */
-async function enterMode(button: string): Promise<void> {
-  const badged = await visible(`${HOME}/modeGrid/${button}/img_video`);
-  await click(`${HOME}/modeGrid/${button}`);
-  if (badged) await watchVideo();
+async function enterMode(game: GamePage, button: string): Promise<void> {
+  const badged = await game.visible(`${HOME}/modeGrid/${button}/img_video`);
+  await game.click(`${HOME}/modeGrid/${button}`);
+  if (badged) await game.watchVideo();
+}
+
+/** The first run's camp choice, then the home screen. */
+async function reachHome(game: GamePage): Promise<void> {
+  await game.step(0.5);
+  if (await game.visible(CAMP)) {
+    await game.joinCamp();
+  }
+  await game.step(0.5);
+  expect(await game.visible(HOME)).toBe(true);
 }
 
 interface DuelState {
   turn: number;
   picked: boolean;
   over: boolean;
+  /** No tile of the board is on the move (dealt, shuffled, flying to a tray or sliding in one). */
+  still: boolean;
   scores: [string, string];
   tray: number[];
+  /** The pickable tiles that a finger on their centre would touch, and not a tile passing over them. */
   free: { kind: number; x: number; y: number }[];
 }
 
 /** The duel as the player sees it: whose turn, the scores shown, the tray, and where each pickable tile lies. */
-function duelState(): Promise<DuelState | null> {
+function duelState(game: GamePage): Promise<DuelState | null> {
   return game.page.evaluate(() => {
     interface Tile {
       localType: number;
+      isMoving: boolean;
       isMyActivating(): boolean;
       wordBg: { node: { getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } } } | null;
     }
@@ -54,6 +63,7 @@ function duelState(): Promise<DuelState | null> {
       isClick: boolean;
       gameOver: boolean;
       clickableList: Tile[];
+      wordPrefabArr: Tile[][];
       myNumber: { string: string } | null;
       aiNumber: { string: string } | null;
       getMost(): number[];
@@ -62,16 +72,21 @@ function duelState(): Promise<DuelState | null> {
     const map = window.__game!.registry.GameComponent.gameMgr.localmap;
     const duel = map?.components.find((c) => 'clickableList' in c) as unknown as Duel | undefined;
     if (!duel) return null;
+    const { engine } = window.__game!;
+    const scene = engine.director.scene!;
     const free = duel.clickableList
       .filter((t) => t.isMyActivating())
       .map((t) => {
         const r = t.wordBg!.node.getBoundingBoxToWorld();
-        return { kind: t.localType, x: r.x + r.width / 2, y: r.y + r.height / 2 };
-      });
+        return { node: t.wordBg!.node, kind: t.localType, x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      })
+      .filter((f) => (engine.pickTouchTarget(scene, f) as unknown) === f.node)
+      .map(({ kind, x, y }) => ({ kind, x, y }));
     return {
       turn: duel.operator,
       picked: duel.isClick,
       over: duel.gameOver,
+      still: duel.wordPrefabArr.every((layer) => layer.every((t) => !t.isMoving)),
       scores: [duel.myNumber?.string ?? '', duel.aiNumber?.string ?? ''],
       tray: duel.trayTiles().map((t) => t.localType),
       free,
@@ -80,7 +95,7 @@ function duelState(): Promise<DuelState | null> {
 }
 
 /** Free tiles of each race board as page points: the lower board's, then the upper board's. */
-function raceFree(): Promise<{ kind: number; x: number; y: number }[][]> {
+function raceFree(game: GamePage): Promise<{ kind: number; x: number; y: number }[][]> {
   return game.page.evaluate(() => {
     interface Tile {
       isfly: boolean;
@@ -112,7 +127,7 @@ function raceFree(): Promise<{ kind: number; x: number; y: number }[][]> {
 }
 
 /** The kinds in each race tray: the lower board's, then the upper board's. */
-function raceTrayKinds(): Promise<number[][]> {
+function raceTrayKinds(game: GamePage): Promise<number[][]> {
   return game.page.evaluate(() => {
     interface Race {
       downPlayerNode: { components: unknown[] };
@@ -135,7 +150,7 @@ function noTriple(free: readonly { kind: number; x: number; y: number }[], tray:
 }
 
 /** How many tiles each race tray holds: the lower board's, then the upper board's. */
-function raceTrays(): Promise<number[]> {
+function raceTrays(game: GamePage): Promise<number[]> {
   return game.page.evaluate(() => {
     interface Race {
       downPlayerNode: { components: unknown[] };
@@ -152,7 +167,7 @@ function raceTrays(): Promise<number[]> {
 }
 
 /** Two fingers down on two points at once, then both lifted, through the page's touch input. */
-async function twoFingers(a: { x: number; y: number }, b: { x: number; y: number }): Promise<void> {
+async function twoFingers(game: GamePage, cdp: CDPSession, a: { x: number; y: number }, b: { x: number; y: number }): Promise<void> {
   const [pa, pb] = [await game.toWindow(a), await game.toWindow(b)];
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
@@ -161,31 +176,29 @@ async function twoFingers(a: { x: number; y: number }, b: { x: number; y: number
       { x: pb.x, y: pb.y, id: 2 },
     ],
   });
-  await step(1 / 60);
+  await game.step(1 / 60);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await step(2 / 60);
+  await game.step(2 / 60);
 }
 
-describe('the versus modes in the page', { timeout: 300_000 }, () => {
+describe.each(DUEL_SEEDS)('the duel in the page, seed %i', { timeout: 300_000 }, (seed) => {
+  const game = useGamePage({ viewport: VIEWPORT, shotPrefix: `versus-seed${seed}-`, seed });
+  const { step, click, clickAt, shot, visible, until } = game;
+
   it('starts from the home screen with a camp picked', async () => {
-    await step(0.5);
-    if (await visible(CAMP)) {
-      await game.joinCamp();
-    }
-    await step(0.5);
-    expect(await visible(HOME)).toBe(true);
+    await reachHome(game);
   });
 
   it('the duel opens with the versus splash, then the board with the player to move', async () => {
-    await enterMode('btn_start_Pvp');
+    await enterMode(game, 'btn_start_Pvp');
     await until('the versus splash', () => window.__game!.find('Canvas/utilRoot/BattleTips')?.activeInHierarchy === true, 3);
     await step(2.2);
     await shot('01-duel-splash');
     await until('the splash to close', () => window.__game!.find('Canvas/utilRoot/BattleTips')?.activeInHierarchy !== true, 5);
-    await videoBeforePlay();
+    await videoBeforePlay(game);
     await until('the duel board', () => window.__game!.registry.GameInfo.LoadOver && window.__game!.find('Canvas/viewRoot/gameView')?.activeInHierarchy === true);
     await step(2);
-    const state = await duelState();
+    const state = await duelState(game);
     expect(state?.turn).toBe(0);
     expect(state?.scores).toEqual(['0', '0']);
     expect(await visible(`${GAME}/layout_Goat_Cool`)).toBe(true);
@@ -194,18 +207,24 @@ describe('the versus modes in the page', { timeout: 300_000 }, () => {
 
   it('takes turns by touch, with the clock running, to the end of the duel', async () => {
     let taps = 0;
-    for (let i = 0; i < 200; i++) {
+    for (let i = 0; i < 400; i++) {
       if ((await visible(RESULT)) || (await visible(RELIVE))) break;
-      const state = await duelState();
-      if (!state || state.over || state.turn !== 0 || state.picked || state.free.length === 0) {
+      const state = await duelState(game);
+      if (!state || state.over || state.turn !== 0 || state.picked) {
         await step(0.5);
+        continue;
+      }
+      // The turn comes back as the computer picks, while its tile still flies over the board to its tray and may
+      // lie on the tile aimed at; a shuffle moves tiles too. As a player would, wait for the board to settle.
+      if (!state.still || state.free.length === 0) {
+        await step(0.1);
         continue;
       }
       // Kinds the tray does not hold yet: the tray fills and the duel ends soon.
       const fresh = state.free.filter((f) => !state.tray.includes(f.kind));
       await clickAt((fresh[0] ?? state.free[0])!);
       taps += 1;
-      expect((await duelState())?.picked).toBe(true);
+      expect((await duelState(game))?.picked).toBe(true);
       await step(0.4);
       if (taps === 3) {
         await step(0.6);
@@ -229,26 +248,41 @@ describe('the versus modes in the page', { timeout: 300_000 }, () => {
     await step(2);
     await shot('06-duel-replay-splash');
     await until('the splash to close', () => window.__game!.find('Canvas/utilRoot/BattleTips')?.activeInHierarchy !== true, 5);
-    const state = await duelState();
+    const state = await duelState(game);
     expect(state?.scores).toEqual(['0', '0']);
     expect(state?.tray).toEqual([]);
     await click(`${GAME}/Up/btn_back`);
     await until('the home screen', () => window.__game!.find('Canvas/viewRoot/homeView')?.activeInHierarchy === true);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe('the race in the page', { timeout: 300_000 }, () => {
+  const game = useGamePage({ viewport: VIEWPORT, shotPrefix: 'versus-', seed: 2 });
+  const { step, click, shot, until } = game;
+  let cdp: CDPSession;
+
+  beforeAll(async () => {
+    cdp = await game.devTools();
+  });
+
+  it('starts from the home screen with a camp picked', async () => {
+    await reachHome(game);
   });
 
   it('the race counts down, then takes two fingers at once, one on each board', async () => {
-    await enterMode('btn_start_p2p');
-    await videoBeforePlay();
+    await enterMode(game, 'btn_start_p2p');
+    await videoBeforePlay(game);
     await until('the race', () => window.__game!.find('Canvas/viewRoot/gameView')?.activeInHierarchy === true && window.__game!.registry.GameInfo.LoadOver);
     await until('the curtain to lift', () => window.__game!.find('Canvas/utilRoot/LoadSc')?.activeInHierarchy !== true, 5);
     expect(await game.page.evaluate(() => window.__game!.registry.GameComponent.gameMgr.localmap?.getChildByName('downTimeParent')?.activeInHierarchy)).toBe(true);
     await shot('07-race-countdown');
     await step(4);
-    const [down, up] = await raceFree();
-    expect(await raceTrays()).toEqual([0, 0]);
-    await twoFingers(down[0]!, up[0]!);
+    const [down, up] = await raceFree(game);
+    expect(await raceTrays(game)).toEqual([0, 0]);
+    await twoFingers(game, cdp, down[0]!, up[0]!);
     await step(0.4);
-    expect(await raceTrays()).toEqual([1, 1]);
+    expect(await raceTrays(game)).toEqual([1, 1]);
     await shot('08-race-two-fingers');
   });
 
@@ -256,11 +290,11 @@ describe('the versus modes in the page', { timeout: 300_000 }, () => {
     // Both players tap at once, never a kind that could make a triple: the trays fill and the race ends by rule.
     for (let i = 0; i < 60; i++) {
       if (await game.page.evaluate(() => window.__game!.registry.GameComponent.gameMgr.localmap?.getChildByName('overUI')?.activeInHierarchy === true)) break;
-      const [down, up] = await raceFree();
-      const [downTray, upTray] = await raceTrayKinds();
+      const [down, up] = await raceFree(game);
+      const [downTray, upTray] = await raceTrayKinds(game);
       const a = noTriple(down!, downTray!);
       const b = noTriple(up!, upTray!);
-      if (a && b) await twoFingers(a, b);
+      if (a && b) await twoFingers(game, cdp, a, b);
       await step(0.3);
     }
     await step(0.5);
