@@ -61,6 +61,25 @@ export class GameDriver {
     await this.step(FIXED_FRAME);
   }
 
+  /**
+   * One finger along a path at design coordinates: down on the first point, one move per later point with a frame
+   * after each, and up on the last point.
+   */
+  async drag(points: readonly { x: number; y: number }[]): Promise<void> {
+    const first = points[0];
+    const last = points[points.length - 1];
+    if (!first || !last) return;
+    const id = this.nextTouchId++;
+    input.touchStart(id, first.x, first.y);
+    await this.step(FIXED_FRAME);
+    for (const p of points.slice(1)) {
+      input.touchMove(id, p.x, p.y);
+      await this.step(FIXED_FRAME);
+    }
+    input.touchEnd(id, last.x, last.y);
+    await this.step(FIXED_FRAME);
+  }
+
   /** Taps the centre of a node's rectangle (a node, or its slash path from the scene root). */
   async tapNode(target: Node | string): Promise<void> {
     const node = typeof target === 'string' ? this.find(target) : target;

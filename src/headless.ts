@@ -21,6 +21,9 @@ import { clock } from './engine/services/clock';
 import { random } from './engine/services/random';
 import { storage, type KeyValueStorage } from './engine/services/storage';
 import { FIXED_FRAME, GameDriver, nextMacrotask } from './GameDriver';
+import { LevelLoader } from './LevelLoader';
+import { levelPlays, type LevelPlays, type SolutionStep } from './content/prefabs/levelSolution';
+import { playSteps } from './SolutionPlayer';
 import { embeddedSwitchValues } from './content/config';
 import { serverConfig } from './content/config/serverConfig';
 import { ContextGlobal } from './game/core/ContextGlobal';
@@ -88,8 +91,21 @@ export interface HeadlessGame {
   tap(x: number, y: number): Promise<void>;
   /** A tap on the centre of a node (or of the node at a slash path). */
   tapNode(node: Node | string): Promise<void>;
+  /** One finger along a path of design points: down on the first, a move per later point (a frame each), up on the last. */
+  drag(points: readonly { x: number; y: number }[]): Promise<void>;
   /** A node by slash path from the scene root, or null. */
   find(path: string): Node | null;
+  /**
+   * Loads level `level` of `mode` (default 100, the main line) through the flow into the game screen and
+   * `GameMgr.initMap`, and resolves to the level node once it has faded in and the curtain has gone.
+   */
+  loadLevel(level: number, mode?: number): Promise<Node>;
+  /** Loads the level prefab at `path` of the `game` bundle inside the game screen of `mode`, with the same loading steps. */
+  loadLevelPrefab(path: string, mode: number): Promise<Node>;
+  /** The recorded win (and loss) play of the level prefab at `path`. */
+  levelPlays(path: string): LevelPlays | undefined;
+  /** Plays recorded steps on the current level (paths below its root node). */
+  playSteps(steps: readonly SolutionStep[]): Promise<void>;
   /** The global event bus. */
   bus: EventTarget;
   /** The local storage the game saves into. */
@@ -179,11 +195,17 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
     throw err;
   }
 
+  const loader = new LevelLoader((s) => driver.step(s));
   return {
     step: (s) => driver.step(s),
     tap: (x, y) => driver.tap(x, y),
     tapNode: (n) => driver.tapNode(n),
+    drag: (points) => driver.drag(points),
     find: (path) => driver.find(path),
+    loadLevel: (level, mode) => loader.loadLevel(level, mode),
+    loadLevelPrefab: (path, mode) => loader.loadLevelPrefab(path, mode),
+    levelPlays,
+    playSteps: (steps) => playSteps(driver, currentLevel(), steps),
     bus: eventBus,
     storage,
     host,
@@ -278,6 +300,13 @@ async function waitReady(ready: Promise<void>, driver: GameDriver): Promise<void
   }
   if (status.state === 'failed') throw new Error('the start-up failed', { cause: status.failure });
   if (status.state === 'pending') throw new Error(`the start-up was not ready after ${READY_LIMIT_SECONDS} s of game time`);
+}
+
+/** The level node now loaded; a failure when there is none. */
+function currentLevel(): Node {
+  const level = GameComponent.gameMgr.localmap;
+  if (!level) throw new Error('no level is loaded');
+  return level;
 }
 
 function describe(err: unknown): string {

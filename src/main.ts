@@ -5,6 +5,9 @@ import { embeddedSwitchValues } from './content/config';
 import { serverConfig } from './content/config/serverConfig';
 import * as ui from './engine/ui';
 import { GameDriver } from './GameDriver';
+import { LevelLoader } from './LevelLoader';
+import { levelPlays, type LevelPlays, type SolutionStep } from './content/prefabs/levelSolution';
+import { playSteps } from './SolutionPlayer';
 import { createWebHost } from './platform/host';
 import { EventType } from './game/core/EventType';
 import { GameComponent } from './game/core/GameComponent';
@@ -22,7 +25,16 @@ export interface PageHandle {
   step(seconds: number): Promise<void>;
   tap(x: number, y: number): Promise<void>;
   tapNode(node: engine.Node | string): Promise<void>;
+  /** One finger along a path of design points (see the headless harness). */
+  drag(points: readonly { x: number; y: number }[]): Promise<void>;
   find(path: string): engine.Node | null;
+  /** Level `level` of `mode` (default the main line, 100) through the real level loading; resolves to the level node. */
+  loadLevel(level: number, mode?: number): Promise<engine.Node>;
+  /** A level prefab of the `game` bundle by path, inside the game screen of `mode`. */
+  loadLevelPrefab(path: string, mode: number): Promise<engine.Node>;
+  levelPlays(path: string): LevelPlays | undefined;
+  /** Plays recorded steps on the current level. */
+  playSteps(steps: readonly SolutionStep[]): Promise<void>;
   /** Draws the scene now and reads the colour at a design point, [r, g, b, a] 0-255. */
   pixel(x: number, y: number): [number, number, number, number];
   /** A design point in window CSS pixels from the top left, through the current letterbox. */
@@ -127,21 +139,32 @@ async function main(): Promise<void> {
 
   if (new URLSearchParams(window.location.search).get('test') === '1') {
     const driver = new GameDriver();
-    const driven = async (run: () => Promise<void>): Promise<void> => {
+    const driven = async <T>(run: () => Promise<T>): Promise<T> => {
       loop.pause();
       drawEveryFrame = false;
       try {
-        await run();
+        return await run();
       } finally {
         drawEveryFrame = true;
         renderer.draw(director);
       }
     };
+    const loader = new LevelLoader((s) => driver.step(s));
+    const level = (): engine.Node => {
+      const node = GameComponent.gameMgr.localmap;
+      if (!node) throw new Error('no level is loaded');
+      return node;
+    };
     window.__game = {
       step: (s) => driven(() => driver.step(s)),
       tap: (x, y) => driven(() => driver.tap(x, y)),
       tapNode: (n) => driven(() => driver.tapNode(n)),
+      drag: (points) => driven(() => driver.drag(points)),
       find: (path) => driver.find(path),
+      loadLevel: (n, mode) => driven(() => loader.loadLevel(n, mode)),
+      loadLevelPrefab: (path, mode) => driven(() => loader.loadLevelPrefab(path, mode)),
+      levelPlays,
+      playSteps: (steps) => driven(() => playSteps(driver, level(), steps)),
       pixel: (x, y) => {
         renderer.draw(director);
         return renderer.readPixel(x, y);

@@ -9,6 +9,7 @@ import { pictureAssets } from './pictures/tilePictures';
 import { homePrefabAssets } from './prefabs/homePrefabAssets';
 import { popupAssets } from './prefabs/popupAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
+import { puzzleAssets } from './prefabs/puzzleAssets';
 import { ruveAssets } from './prefabs/ruveAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
 import { variantAssets } from './prefabs/variantAssets';
@@ -39,4 +40,5 @@ export function registerContent(): void {
   registerAssets(versusAssets());
   registerAssets(variantAssets());
   registerAssets(ruveAssets());
+  registerAssets(puzzleAssets());
 }

@@ -133,7 +133,24 @@ export class GameMgr extends Singleton {
     const row = GameMgr.modeRow(GameInfo.localLevelModel);
     trackEvent(row.label + level, row.label + level);
     const path = Object.hasOwn(row.table, key) ? (row.table[key] as string) : '';
+    this.placeLevel(path, key);
+  }
 
+  /**
+   * Loads the level prefab at `path` of the `game` bundle with the same steps as `initMap`, for a level that no
+   * path table names (test tools load those inside a mode's game screen).
+   */
+  initMapPath(path: string, showCurtain = true): void {
+    this.destroyLevel();
+    if (showCurtain) GameComponent.uiMgr.showUI(LoadSc);
+    const save = GameComponent.saveDataMgr;
+    save.setEnergyNum(save.getEnergyNum() - 1);
+    if (this.gameRoot) this.gameRoot.active = true;
+    this.placeLevel(path, path.slice(path.lastIndexOf('/') + 1));
+  }
+
+  /** Loads the prefab, then puts it under "aNode" in place of the current level and raises `ReStart`. */
+  private placeLevel(path: string, key: string): void {
     const request = ++this.loadSerial;
     ResHelp.synsLoadAB(
       path,

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import type { SolutionStep } from '../src/content/prefabs/levelSolution';
+import { CAMP, RESULT, useGamePage, type Point } from './GamePage';
+
+const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'puzzles-' });
+const FRAME = 1 / 60;
+const MAIN_LINE = (key: number) => {
+  const folder = key <= 15 ? key + 1 : key + 5;
+  return `Level/Level${folder}/Level${folder}`;
+};
+
+/** The centre of a node of the current level (or of the scene, for a path starting with "/"), in design pixels. */
+function levelCentre(path: string): Promise<Point | null> {
+  return game.page.evaluate((p) => {
+    const g = window.__game!;
+    const level = g.registry.GameComponent.gameMgr.localmap;
+    const n = p.startsWith('/') ? g.find(p.slice(1)) : (level?.getChildByPath(p) ?? null);
+    if (!n || !n.activeInHierarchy) return null;
+    const r = n.getLocalRect();
+    const w = n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+    return { x: w.x, y: w.y };
+  }, path);
+}
+
+async function at(path: string): Promise<Point> {
+  const p = await levelCentre(path);
+  if (!p) throw new Error(`${path} is not on screen`);
+  return p;
+}
+
+/** One real mouse stroke through design points, a frame after each event. */
+async function stroke(points: readonly Point[]): Promise<void> {
+  const win = await Promise.all(points.map((p) => game.toWindow(p)));
+  await game.page.mouse.move(win[0]!.x, win[0]!.y);
+  await game.page.mouse.down();
+  await game.step(FRAME);
+  for (const p of win.slice(1)) {
+    await game.page.mouse.move(p.x, p.y);
+    await game.step(FRAME);
+  }
+  await game.page.mouse.up();
+  await game.step(FRAME * 2);
+}
+
+/** Plays recorded steps with the real mouse, as a player would. */
+async function play(steps: readonly SolutionStep[]): Promise<void> {
+  for (const s of steps) {
+    if ('wait' in s) await game.step(s.wait);
+    else if ('tap' in s) {
+      if (s.when !== undefined && !(await levelCentre(s.when))) continue;
+      await game.clickAt(await at(s.tap));
+    } else if ('drag' in s) {
+      const from = await at(s.drag);
+      const to = s.to ? await at(s.to) : { x: from.x + (s.by?.x ?? 0), y: from.y + (s.by?.y ?? 0) };
+      const n = s.moves ?? 8;
+      const pts = [from];
+      for (let i = 1; i <= n; i++) pts.push({ x: from.x + ((to.x - from.x) * i) / n, y: from.y + ((to.y - from.y) * i) / n });
+      await stroke(pts);
+    } else {
+      const from = await at(s.shake);
+      const size = s.size ?? 30;
+      const pts = [from];
+      for (let i = 1; i <= s.moves; i++) pts.push({ x: from.x + (i % 2 === 1 ? size : 0), y: from.y });
+      await stroke(pts);
+    }
+  }
+}
+
+async function load(key: number): Promise<void> {
+  await game.page.evaluate((k) => window.__game!.loadLevel(k).then(() => undefined), key);
+}
+
+async function plays(key: number): Promise<{ win: SolutionStep[]; loss?: SolutionStep[] }> {
+  const p = await game.page.evaluate((path) => window.__game!.levelPlays(path), MAIN_LINE(key));
+  if (!p) throw new Error(`no plays for key ${key}`);
+  return p as { win: SolutionStep[]; loss?: SolutionStep[] };
+}
+
+/** The results the levels have raised since the last call. */
+async function takeEnds(): Promise<boolean[]> {
+  return game.page.evaluate(() => {
+    const w = window as unknown as { __ends?: boolean[] };
+    const out = w.__ends ?? [];
+    w.__ends = [];
+    return out;
+  });
+}
+
+async function recordEnds(): Promise<void> {
+  await game.page.evaluate(() => {
+    const w = window as unknown as { __ends?: boolean[] };
+    w.__ends = [];
+    window.__game!.bus.on('GameEnd', (win: boolean) => w.__ends!.push(win), w);
+  });
+}
+
+/** Every main-line key of these levels, in play order. */
+const KEYS = [1, 2, 3, 4, 9, 10, 11, 17, 20, 21, 22, 25, 26, 27, 28, 29, 30, 31];
+/** One level of each family, played to a win and to a loss with the mouse. */
+const PLAYED = [3, 4, 21, 25, 27];
+
+describe('the main-line puzzles in the page', { timeout: 600_000 }, () => {
+  it('every level loads through the test hook and shows its screen', async () => {
+    await game.step(0.5);
+    if (await game.visible(CAMP)) await game.joinCamp();
+    await game.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(99));
+    await recordEnds();
+    for (const key of KEYS) {
+      await load(key);
+      await game.shot(`key${key}`);
+    }
+    expect(game.errors).toEqual([]);
+  });
+
+  it.each(PLAYED)('key %i is played with the mouse to a win and to a loss', async (key) => {
+    const p = await plays(key);
+    await load(key);
+    await takeEnds();
+    await play(p.win);
+    await game.until('result', () => window.__game!.find('Canvas/popRoot/resultView')?.activeInHierarchy ?? false, 5);
+    await game.shot(`key${key}-won`);
+    expect(await game.visible(RESULT)).toBe(true);
+    expect((await takeEnds())[0]).toBe(true);
+
+    await load(key);
+    await takeEnds();
+    await play(p.loss ?? []);
+    await game.until('result', () => window.__game!.find('Canvas/popRoot/resultView')?.activeInHierarchy ?? false, 5);
+    await game.shot(`key${key}-lost`);
+    expect(await game.visible(RESULT)).toBe(true);
+    expect((await takeEnds())[0]).toBe(false);
+    expect(game.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import { Button, EventHandler, SpriteType, Transition, type Label, type Node, type SpriteFrame } from '../../../../engine';
+import { art } from '../../../art/artFrames';
+import { makeNode, pictureNode, textNode, type Place } from '../../nodeKit';
+import { puzzleArt } from './puzzleArt';
+
+/** Where the question sits on a puzzle screen, below the game screen's top bar. */
+export const QUESTION_Y = 640;
+
+/** A puzzle level's root: the whole design area with the cream backdrop card and the question on top. */
+export function puzzleRoot(name: string, question: string, questionY = QUESTION_Y): Node {
+  const root = makeNode(name, null, { w: 1080, h: 1920 });
+  pictureNode('backdrop', root, puzzleArt.backdrop, { y: -20 });
+  questionLabel(root, question, questionY);
+  return root;
+}
+
+/** The question text, wrapped to the card when it has a line break. */
+export function questionLabel(parent: Node, text: string, y = QUESTION_Y): Label {
+  return textNode('question', parent, text, { size: 54, colour: 'text' }, { y });
+}
+
+/** A small caption under or on a part. */
+export function caption(parent: Node, text: string, place: Place, size = 46): Label {
+  return textNode('caption', parent, text, { size, colour: 'text' }, place);
+}
+
+/** A pressable node calling `handler` of `component` on `target` with `data`, with an optional caption. */
+export function pressable(
+  name: string,
+  parent: Node,
+  frame: SpriteFrame,
+  place: Place,
+  click: { target: Node; component: string; handler: string; data?: string },
+  text = '',
+  textSize = 64,
+): Node {
+  const n = pictureNode(name, parent, frame, place);
+  const b = n.addComponent(Button);
+  b.transition = Transition.SCALE;
+  b.zoomScale = 0.94;
+  b.clickEvents.push(EventHandler.create(click.target, click.component, click.handler, click.data ?? ''));
+  if (text) textNode('Label', n, text, { size: textSize, colour: 'text' }, { y: 6 });
+  return n;
+}
+
+/** A big button of the game's tone with a caption. */
+export function actionButton(name: string, parent: Node, text: string, place: Place, click: { target: Node; component: string; handler: string; data?: string }): Node {
+  const n = pictureNode(name, parent, art.buttonPrimary, { w: place.w ?? 360, h: place.h ?? 150, x: place.x, y: place.y }, SpriteType.SLICED);
+  const b = n.addComponent(Button);
+  b.transition = Transition.SCALE;
+  b.zoomScale = 0.94;
+  b.clickEvents.push(EventHandler.create(click.target, click.component, click.handler, click.data ?? ''));
+  textNode('Label', n, text, { size: 60, colour: 'textLight', outline: 'textOutline', outlineWidth: 5 }, { y: 6 });
+  return n;
+}
+
+/** A white number tile; with `click`, a button calling the handler with the tile as the pressed node. */
+export function numberTile(name: string, parent: Node, text: string, place: Place, click: { target: Node; component: string; handler: string; data?: string } | null): Node {
+  const n = pictureNode(name, parent, puzzleArt.tile, { w: place.w ?? 180, h: place.h ?? 180, x: place.x, y: place.y }, SpriteType.SLICED);
+  if (click) {
+    const b = n.addComponent(Button);
+    b.transition = Transition.SCALE;
+    b.zoomScale = 0.94;
+    b.clickEvents.push(EventHandler.create(click.target, click.component, click.handler, click.data ?? ''));
+  }
+  if (text) textNode('Label', n, text, { size: 84, colour: 'text' }, { y: 8 });
+  return n;
+}
+
+/** A marker template: a red badge with its number label "num", kept hidden until copied. */
+export function markerTemplate(parent: Node): Node {
+  const n = pictureNode('numbP', parent, puzzleArt.badge);
+  textNode('num', n, '1', { size: 46, colour: 'textLight' }, { y: 2 });
+  n.active = false;
+  return n;
+}
+
+/** A counter display on a white pill. */
+export function counterDisplay(parent: Node, y: number, initial: string): Label {
+  const pill = pictureNode('countBg', parent, puzzleArt.tileBlue, { y, w: 320, h: 170 }, SpriteType.SLICED);
+  return textNode('countLab', pill, initial, { size: 96, colour: 'text' }, { y: 8 });
+}
