@@ -4,11 +4,10 @@ import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
+import { ModeTable } from '../core/ModeTable';
 import type { ViewClass } from '../core/UIMgr';
 import { BattleReady } from './BattleReady';
 import { popGetPower } from './popGetPower';
-
-const DUEL_MODE = 1;
 
 /** A game's result counts as a win only for true (or 1); false and a missing result are losses. */
 export function isWinFlag(flag: unknown): boolean {
@@ -55,7 +54,7 @@ export class ResultActions {
     const save = GameComponent.saveDataMgr;
     save.setEnergyNum(save.getEnergyNum() - 1);
     GameComponent.uiMgr.closeUI(screen);
-    if (Number(GameInfo.localLevelModel) === DUEL_MODE) GameComponent.uiMgr.showUI(BattleReady, () => {});
+    if (ModeTable.current().splash) GameComponent.uiMgr.showUI(BattleReady, () => {});
     eventBus.emit(EventType.ReStart);
   }
 

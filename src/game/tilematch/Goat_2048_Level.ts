@@ -2,9 +2,9 @@ import { ParticleSystem, Skeleton, Tweens, Vec2, random, registerComponent, twee
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
+import { LevelHost } from '../core/LevelHost';
 import { ResHelp } from '../core/ResHelp';
-import { GameView } from '../screens/GameView';
-import { ResultView_2048 } from '../screens/ResultView_2048';
+import { ScreenKey } from '../core/ScreenKey';
 import { Quib_Level35 } from './Quib_Level35';
 import { WordPrefab_2048 } from './WordPrefab_2048';
 
@@ -171,7 +171,7 @@ export class Goat_2048_Level extends Quib_Level35 {
     const effect = this.zhEff;
     const walkers = effect?.getChildByName('Aninode');
     if (!effect || !walkers) return;
-    const anchor = GameComponent.uiMgr.getUI(GameView)?.node.getChildByPath('Up/btnRight');
+    const anchor = LevelHost.gameScreenNode('Up/btnRight');
     const parent = this.node.parent;
     const anchorX = anchor && parent ? parent.convertToNodeSpaceAR(anchor.convertToWorldSpaceAR()).x : 0;
     walkers.x = -anchorX - SUMMON_OFFSET;
@@ -204,7 +204,7 @@ export class Goat_2048_Level extends Quib_Level35 {
   }
 
   /** Random boards: four passes over the groups; fixed boards: the fixed list (template 0 when there is none). */
-  protected override appendNormalLayers(): void {
+  override appendNormalLayers(): void {
     const cfg = ContextGlobal.myGameCfg;
     if (Number(GameInfo.Goat_mainModel) === 0) {
       for (let pass = 0; pass < RANDOM_PASSES; pass++) for (const group of cfg?.suijidate_new ?? []) this.randLayerMethod(group);
@@ -216,7 +216,7 @@ export class Goat_2048_Level extends Quib_Level35 {
   }
 
   /** One kind drawn by weight per triple. */
-  protected override boardKinds(triples: number): number[] {
+  override boardKinds(triples: number): number[] {
     const kinds: number[] = [];
     for (let t = 0; t < triples; t++) {
       const kind = this.weightCount(this.randWeight);
@@ -277,7 +277,7 @@ export class Goat_2048_Level extends Quib_Level35 {
       node.active = true;
       node.opacity = 255;
       this.gameOver = true;
-      if (i === three.length - 1) GameComponent.uiMgr.showUI(ResultView_2048);
+      if (i === three.length - 1) LevelHost.openPopup(ScreenKey.ResultView_2048);
       const meet = tween(node)
         .to(FINALE_SPREAD, { position: new Vec2((i - 1) * this.mainWi, 0) })
         .delay(FINALE_HOLD)

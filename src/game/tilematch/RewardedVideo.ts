@@ -1,7 +1,6 @@
 import { playRewardedVideo } from '../../platform/sdk';
-import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
-import { TipView } from '../screens/TipView';
+import { LevelHost } from '../core/LevelHost';
 
 export interface RewardedVideoOptions {
   /** Granted when the video was watched to the end, or at once for a whitelisted player. */
@@ -20,7 +19,7 @@ export interface RewardedVideoOptions {
 export class RewardedVideo {
   /** Shows a notice in the toast. */
   static toast(msg: string): void {
-    GameComponent.uiMgr.showUI(TipView, { msg });
+    LevelHost.toast(msg);
   }
 
   /** A whitelisted player gets the reward at once; anybody else after a video watched to the end. */

@@ -116,15 +116,4 @@ export class VersusDraw {
     }
     return kinds;
   }
-
-  /** A uniform shuffle in place. */
-  static shuffle<T>(list: T[]): T[] {
-    for (let i = list.length - 1; i > 0; i--) {
-      const j = random.randomInt(0, i + 1);
-      const t = list[i] as T;
-      list[i] = list[j] as T;
-      list[j] = t;
-    }
-    return list;
-  }
 }

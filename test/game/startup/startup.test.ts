@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { myGameCfg } from '../../../src/content/config/myGameCfg';
 import { ContextGlobal } from '../../../src/game/core/ContextGlobal';
-import { EnterGame } from '../../../src/game/core/EnterGame';
+import { EnterGame } from '../../../src/game/app/EnterGame';
 import { GameComponent } from '../../../src/game/core/GameComponent';
-import { GameLogic } from '../../../src/game/core/GameLogic';
+import { GameLogic } from '../../../src/game/app/GameLogic';
 import { ResHelp } from '../../../src/game/core/ResHelp';
 import { ProductKey } from '../../../src/game/flow/ProductKey';
 import { LoadingView } from '../../../src/game/screens/LoadingView';

@@ -17,7 +17,7 @@ import { ContextGlobal } from '../../core/ContextGlobal';
 import { GameComponent } from '../../core/GameComponent';
 import { GameInfo } from '../../core/GameInfo';
 import { GameUtil } from '../../core/GameUtil';
-import { GameView } from '../../screens/GameView';
+import { LevelHost } from '../../core/LevelHost';
 import { Quib_Level35 } from '../Quib_Level35';
 import type { Quib_WordPrefab_Level35 } from '../Quib_WordPrefab_Level35';
 import { RewardedVideo } from '../RewardedVideo';
@@ -145,12 +145,12 @@ export class Quib_Level_Ruve extends Quib_Level35 {
     return false;
   }
 
-  protected override countGame(): void {}
+  override countGame(): void {}
 
   protected override countWin(): void {}
 
   /** No deal wait: coverers and covered states are set at once and the board takes taps behind the window. */
-  protected override startDeal(): void {
+  override startDeal(): void {
     this.gameOver = false;
     for (const layer of this.wordPrefabArr) for (const tile of layer) tile.setInnMap();
     this.foreacAllPrefab();
@@ -531,8 +531,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
   }
 
   private showGameScreen(on: boolean): void {
-    const view = GameComponent.uiMgr?.getUI(GameView);
-    if (view) view.node.active = on;
+    LevelHost.showGameScreen(on);
   }
 
   private showSkillButton(face: string, enabled: boolean): void {

@@ -1,4 +1,4 @@
-import { director, eventBus, registerComponent, tween, type Node, type Prefab, type Skeleton } from '../../../engine';
+import { director, eventBus, random, registerComponent, tween, type Node, type Prefab, type Skeleton } from '../../../engine';
 import { ContextGlobal } from '../../core/ContextGlobal';
 import type { DrawGroup } from '../../core/ContextGlobal';
 import { EventType } from '../../core/EventType';
@@ -106,7 +106,7 @@ export class Goat_P2P_Level extends LevelBase {
     }
     this.maxMainArrLen = this.mainPosPgArr.reduce((n, t) => n + TemplateLibrary.marks(t).length, 0);
     this.localTypeNum = VERSUS_KIND_COUNT;
-    const kinds = this.isFrontLevel ? [] : VersusDraw.shuffle(VersusDraw.tripleKinds(Math.ceil(this.maxMainArrLen / 3)));
+    const kinds = this.isFrontLevel ? [] : random.shuffle(VersusDraw.tripleKinds(Math.ceil(this.maxMainArrLen / 3)));
 
     const [up, down] = [this.board(this.upPlayerNode), this.board(this.downPlayerNode)];
     for (const board of [up, down]) board?.reStart(kinds, this.mainPosPgArr, this.localTexType, this.maxNormalLayer);
