@@ -17,6 +17,7 @@ export { AssetManager, assetManager, resources } from './assets/AssetManager';
 export { instantiate } from './assets/instantiate';
 export { NodePool } from './assets/NodePool';
 export { Random, random } from './services/random';
+export { sys } from './services/sys';
 export { Clock, clock, type NowFn } from './services/clock';
 export { KeyValueStorage, storage, type BrowserStore } from './services/storage';
 export { AppLifecycle, app } from './services/app';

@@ -2,6 +2,7 @@ import type { SpriteFrame } from '../assets/Asset';
 import { registerComponent } from '../Component';
 import { clampNumber, Vec2 } from '../math';
 import { RenderComponent } from './RenderComponent';
+import type { LiquidMaterial } from './RenderTexture';
 
 export const SpriteType = { SIMPLE: 'simple', SLICED: 'sliced', TILED: 'tiled', FILLED: 'filled' } as const;
 export type SpriteType = (typeof SpriteType)[keyof typeof SpriteType];
@@ -35,6 +36,17 @@ export class Sprite extends RenderComponent {
   private _fillCenter = new Vec2(0.5, 0.5);
   /** The size this sprite last gave its node; a node resized by hand since turns the sprite custom. */
   private _appliedSize: { w: number; h: number } | null = null;
+  private _material: LiquidMaterial | null = null;
+
+  /** How the picture is drawn: plainly (null), or as a liquid surface. */
+  get material(): LiquidMaterial | null {
+    return this._material;
+  }
+  set material(m: LiquidMaterial | null) {
+    if (m === this._material) return;
+    this._material = m;
+    this.markChanged();
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;

@@ -32,6 +32,7 @@ export {
 export { Graphics, LineCap, LineJoin, type GraphicsCommand } from './Graphics';
 export { Mask, MaskType } from './Mask';
 export { Camera } from './Camera';
+export { LiquidMaterial, RenderTexture } from './RenderTexture';
 export { Skeleton, SkeletonData, TrackEntry, type SkeletonAnimation, type SkeletonPose } from './Skeleton';
 export { ParticleSystem } from './ParticleSystem';
 export { BlockInputEvents } from './BlockInputEvents';

@@ -1,5 +1,8 @@
-import { Color } from '../../../../../../engine';
-import { ballPrefab } from '../../../prefabs/Item/ball';
+import { blobFrame } from '../../../WaterPhys/meltArt';
+import { dropPrefab } from '../../../WaterPhys/dropPrefab';
 
-/** A drop of the water level. */
-export const water1000Prefab = ballPrefab('water_1000', new Color(111, 208, 240, 255));
+/** Radius of the water level's drop; it is poured at scale 0.9. */
+export const WATER_DROP_RADIUS = 16;
+
+/** The water level's drop. */
+export const water1000Prefab = dropPrefab('water_1000', WATER_DROP_RADIUS, blobFrame('drop1000', 48));
