@@ -56,7 +56,7 @@ async function play(steps: readonly SolutionStep[]): Promise<void> {
       const pts = [from];
       for (let i = 1; i <= n; i++) pts.push({ x: from.x + ((to.x - from.x) * i) / n, y: from.y + ((to.y - from.y) * i) / n });
       await stroke(pts);
-    } else {
+    } else if ('shake' in s) {
       const from = await at(s.shake);
       const size = s.size ?? 30;
       const pts = [from];

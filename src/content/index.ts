@@ -9,6 +9,7 @@ import { pictureAssets } from './pictures/tilePictures';
 import { homePrefabAssets } from './prefabs/homePrefabAssets';
 import { popupAssets } from './prefabs/popupAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
+import { meltAssets } from './prefabs/meltAssets';
 import { puzzleAssets } from './prefabs/puzzleAssets';
 import { ruveAssets } from './prefabs/ruveAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
@@ -41,4 +42,5 @@ export function registerContent(): void {
   registerAssets(variantAssets());
   registerAssets(ruveAssets());
   registerAssets(puzzleAssets());
+  registerAssets(meltAssets());
 }

@@ -9,6 +9,8 @@ export type SolutionStep =
   | { drag: string; to?: string; by?: { x: number; y: number }; moves?: number }
   /** A finger down on the node's centre, moved `moves` times left and right by `size` px (30 by default), then lifted. */
   | { shake: string; moves: number; size?: number }
+  /** A finger down on the first point, one move per later point, lifted on the last; points in the level root's space. */
+  | { stroke: readonly { x: number; y: number }[] }
   /** Seconds of game time. */
   | { wait: number };
 
