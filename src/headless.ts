@@ -10,6 +10,7 @@ import {
   input,
   physicsManager,
   scheduler,
+  sys,
   tweenManager,
   type EventTarget,
   type LoadControl,
@@ -74,6 +75,8 @@ export interface HeadlessOptions {
   failLoads?: readonly LoadMatch[];
   /** Resolve once the home screen is shown (the default), or at once, for a test that drives the start-up itself. */
   untilHome?: boolean;
+  /** Play the rules of a game running in a web browser (off by default: Node is no browser). */
+  browser?: boolean;
 }
 
 /** The game's shared tables, the registry of its managers and the screen classes. */
@@ -129,6 +132,8 @@ export interface HeadlessGame {
   now(): number;
   /** Moves the fake wall clock (time spent away from the game); frames keep advancing it from there. */
   setNow(ms: number): void;
+  /** Whether the game counts as running in a web browser from now on. */
+  setBrowser(on: boolean): void;
   /** Gives the engine back its own fault reporting and the system clock. */
   stop(): void;
 }
@@ -164,6 +169,7 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   let framesSinceBase = 0;
   clock.setNow(() => base + (framesSinceBase * 1000) / 60);
   random.seed(options.seed ?? DEFAULT_SEED);
+  sys.isBrowser = options.browser ?? false;
   storage.seed(options.storage ?? {});
   for (const match of options.failLoads ?? []) assetManager.control.fail(match);
 
@@ -222,6 +228,9 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
     setNow: (ms) => {
       base = ms;
       framesSinceBase = 0;
+    },
+    setBrowser: (on) => {
+      sys.isBrowser = on;
     },
     stop: () => {
       runtime.reportError = originalReport;

@@ -11,6 +11,7 @@ import { popupAssets } from './prefabs/popupAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
 import { meltAssets } from './prefabs/meltAssets';
 import { puzzleAssets } from './prefabs/puzzleAssets';
+import { waterAssets } from './prefabs/waterAssets';
 import { ruveAssets } from './prefabs/ruveAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
 import { variantAssets } from './prefabs/variantAssets';
@@ -43,4 +44,5 @@ export function registerContent(): void {
   registerAssets(ruveAssets());
   registerAssets(puzzleAssets());
   registerAssets(meltAssets());
+  registerAssets(waterAssets());
 }

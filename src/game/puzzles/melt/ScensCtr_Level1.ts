@@ -1,6 +1,6 @@
 import { NodeEvent, eventBus, input, instantiate, physicsManager, registerComponent, type Node, type Prefab } from '../../../engine';
 import { EventType } from '../../core/EventType';
-import { fitWalls } from '../LevelWalls';
+import { placeWalls } from '../../drawing/placeWalls';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { HeldBody } from './HeldBody';
 
@@ -36,7 +36,7 @@ export class ScensCtr_Level1 extends PuzzleLevel {
       this.node.on(type, this.ignoreTouch, this);
     }
     eventBus.on(EventType.DrawEnd, this.DrawEnd, this);
-    fitWalls(this.node);
+    placeWalls(this.node);
     if (this.Player) this.pig = new HeldBody(this.Player);
     this.keepStarts();
     // Held from the start: the restarts that follow put everything back here.
