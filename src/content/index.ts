@@ -9,6 +9,7 @@ import { pictureAssets } from './pictures/tilePictures';
 import { homePrefabAssets } from './prefabs/homePrefabAssets';
 import { popupAssets } from './prefabs/popupAssets';
 import { prefabAssets } from './prefabs/prefabAssets';
+import { marblesAssets } from './prefabs/marblesAssets';
 import { meltAssets } from './prefabs/meltAssets';
 import { puzzleAssets } from './prefabs/puzzleAssets';
 import { waterAssets } from './prefabs/waterAssets';
@@ -44,5 +45,6 @@ export function registerContent(): void {
   registerAssets(ruveAssets());
   registerAssets(puzzleAssets());
   registerAssets(meltAssets());
+  registerAssets(marblesAssets());
   registerAssets(waterAssets());
 }
