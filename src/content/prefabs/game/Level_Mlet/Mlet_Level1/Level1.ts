@@ -12,16 +12,16 @@ export const meltLevel1: MeltLevel = {
     name: 'Level1',
     controller: ScensCtr_Level1,
     drawing: 'Graphics',
-    pig: { x: -130, y: -40 },
-    generator: { x: -420, y: 380 },
+    pig: { x: -130, y: 60 },
+    generator: { x: -420, y: 480 },
     blocks: [
-      { kind: 'grass', x: 270, y: -700, w: 540, h: 200 },
-      { kind: 'grass', x: -270, y: -860, w: 540, h: 200 },
-      { kind: 'stone', x: -250, y: -390, w: 50, h: 580 },
+      { kind: 'grass', x: 270, y: -650, w: 540, h: 300 },
+      { kind: 'grass', x: -270, y: -810, w: 540, h: 300 },
+      { kind: 'stone', x: -250, y: -290, w: 50, h: 580 },
     ],
   },
   plays: {
-    win: [{ stroke: polyline([{ x: -205, y: -200 }, { x: 120, y: -575 }]) }, { wait: 12 }],
-    loss: [{ stroke: dash(250, 100) }, { wait: 12 }],
+    win: [{ stroke: polyline([{ x: -205, y: -100 }, { x: 120, y: -475 }]) }, { wait: 12 }],
+    loss: [{ stroke: dash(250, 200) }, { wait: 12 }],
   },
 };

@@ -11,16 +11,16 @@ export const meltLevel10: MeltLevel = {
     name: 'Mlet_Level10',
     controller: ScensCtr_Level19,
     drawing: 'Graphics',
-    pig: { x: -60, y: 200 },
-    generator: { x: -380, y: 420 },
+    pig: { x: -60, y: 300 },
+    generator: { x: -380, y: 520 },
     blocks: [
-      { kind: 'grass', x: -110, y: -860, w: 860, h: 200 },
-      { kind: 'grass', x: 430, y: -580, w: 220, h: 440 },
-      { kind: 'stone', x: -230, y: -240, w: 50, h: 840 },
+      { kind: 'grass', x: -110, y: -810, w: 860, h: 300 },
+      { kind: 'grass', x: 430, y: -530, w: 220, h: 540 },
+      { kind: 'stone', x: -230, y: -140, w: 50, h: 840 },
     ],
   },
   plays: {
-    win: [{ stroke: polyline([{ x: -130, y: 40 }, { x: 430, y: -345 }]) }, { wait: 12 }],
-    loss: [{ stroke: dash(-100, -400) }, { wait: 12 }],
+    win: [{ stroke: polyline([{ x: -130, y: 140 }, { x: 430, y: -245 }]) }, { wait: 12 }],
+    loss: [{ stroke: dash(-100, -300) }, { wait: 12 }],
   },
 };
