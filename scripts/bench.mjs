@@ -8,7 +8,7 @@ import { findChromium } from './vitest-run.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const NODE_BENCHMARKS = ['bench/engineFrame.ts', 'bench/tilematch.ts', 'bench/boardBot.ts', 'bench/geometry.ts', 'bench/physics.ts'];
-const PAGE_BENCHMARK = 'bench/pageBench.ts';
+const PAGE_BENCHMARKS = ['bench/pageBench.ts', 'bench/fluidPage.ts'];
 
 let failed = false;
 
@@ -28,9 +28,9 @@ if (!chromium) {
 } else {
   try {
     buildIfStale(root);
-    run(PAGE_BENCHMARK, { CHROMIUM_PATH: chromium });
+    for (const file of PAGE_BENCHMARKS) run(file, { CHROMIUM_PATH: chromium });
   } catch (err) {
-    console.error(`${PAGE_BENCHMARK} failed:`, err instanceof Error ? err.message : err);
+    console.error('page benchmarks failed:', err instanceof Error ? err.message : err);
     failed = true;
   }
 }

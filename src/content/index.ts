@@ -13,6 +13,7 @@ import { marblesAssets } from './prefabs/marblesAssets';
 import { meltAssets } from './prefabs/meltAssets';
 import { puzzleAssets } from './prefabs/puzzleAssets';
 import { waterAssets } from './prefabs/waterAssets';
+import { digAssets } from './prefabs/digAssets';
 import { ruveAssets } from './prefabs/ruveAssets';
 import { tilematchAssets } from './prefabs/tilematchAssets';
 import { variantAssets } from './prefabs/variantAssets';
@@ -47,4 +48,5 @@ export function registerContent(): void {
   registerAssets(meltAssets());
   registerAssets(marblesAssets());
   registerAssets(waterAssets());
+  registerAssets(digAssets());
 }

@@ -7,6 +7,7 @@ import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { desaturateTexture } from './desaturateTexture';
 import { DomTextInput } from './DomTextInput';
 import { EdgeProfiles } from './EdgeProfiles';
+import { FilmPass } from './FilmPass';
 import { GreyTextures } from './GreyTextures';
 import { measureEdges } from './measureEdges';
 import { PixiLayerBaker } from './PixiLayerBaker';
@@ -46,6 +47,7 @@ export class Renderer {
   private readonly mirror: SceneMirror;
   private readonly designArea = new Container();
   private readonly physicsDebug = new PhysicsDebugView(physicsManager);
+  private readonly films = new FilmPass();
   /** Drawn over everything, so that the clear colour can be the design area's background. */
   private readonly bars = new Graphics();
   private readonly pointers: PointerInput;
@@ -79,9 +81,11 @@ export class Renderer {
         }
         return grey;
       },
+      filmTexture: (frame) => this.films.texture(frame),
+      liquidFilter: (material) => this.films.liquidFilter(material),
     };
     const registry = ViewRegistry.standard();
-    registry.register(Camera, (c) => new CameraView(c, (cam) => (this.frameCamera ??= cam)));
+    registry.register(Camera, (c) => new CameraView(c, (cam) => (cam.targetTexture ? this.films.report(cam) : (this.frameCamera ??= cam))));
     this.mirror = new SceneMirror(registry, ctx, new PixiLayerBaker(app.renderer));
     this.designArea.addChild(this.mirror.root, this.physicsDebug.container);
     app.stage.addChild(this.designArea, this.bars);
@@ -161,6 +165,7 @@ export class Renderer {
   private mirrorScene(director: Director): Camera | null {
     this.frameCamera = null;
     this.mirror.sync(director.scene);
+    this.films.render(this.app.renderer);
     return this.frameCamera;
   }
 
@@ -188,6 +193,7 @@ export class Renderer {
     this.pointers.detach();
     setTextInputProvider(null);
     this.mirror.destroy();
+    this.films.destroy();
     this.greyTextures.destroy();
     this.textures.destroy();
     this.app.destroy(true);

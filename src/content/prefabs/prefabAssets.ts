@@ -6,8 +6,10 @@ import { cookItemPrefab } from './game/prefabs/Item/cookItem';
 import { xiaoXiaoPrefab } from './game/prefabs/Item/XiaoXiao';
 import { xiaoXiao2Prefab } from './game/prefabs/Item/XiaoXiao2';
 import { water1000Prefab } from './game/Level_Water/res/prefab/water_1000';
+import { meltDropPrefab } from './game/WaterPhys/dropPrefab';
 import { gameViewPrefab } from './resources/uiPrefab/gameView';
 import { homeViewPrefab } from './resources/uiPrefab/homeView';
+import { joystickPrefab } from './resources/uiPrefab/joystick';
 import { LoadScPrefab } from './resources/uiPrefab/LoadSc';
 import { loadingViewPrefab } from './resources/uiPrefab/loadingView';
 import { powerTipsPrefab } from './resources/uiPrefab/powerTips';
@@ -24,6 +26,7 @@ const resourcesPrefabs: Readonly<Record<string, Prefab>> = {
   'uiPrefab/resultView': resultViewPrefab,
   'uiPrefab/p2pResultView': p2pResultViewPrefab,
   'uiPrefab/powerTips': powerTipsPrefab,
+  'uiPrefab/joystick': joystickPrefab,
 };
 
 const gamePrefabs: Readonly<Record<string, Prefab>> = {
@@ -37,6 +40,7 @@ const gamePrefabs: Readonly<Record<string, Prefab>> = {
   'prefabs/Item/ballKind3': ballKind3Prefab,
   'prefabs/Item/cookItem': cookItemPrefab,
   'Level_Water/res/prefab/water_1000': water1000Prefab,
+  'WaterPhys/prefab/water': meltDropPrefab,
   'prefabs/Item/XiaoXiao': xiaoXiaoPrefab,
   'prefabs/Item/XiaoXiao2': xiaoXiao2Prefab,
 };

@@ -1,5 +1,5 @@
 import type { Container, Filter, Texture } from 'pixi.js';
-import type { Component, Node } from '../../engine';
+import type { Component, LiquidMaterial, Node, RenderTexture } from '../../engine';
 import type { TextureCache } from '../TextureCache';
 import type { EdgeAlphas } from './edgeError';
 
@@ -12,6 +12,10 @@ export interface ViewContext {
   edges(texture: Texture): EdgeAlphas | null;
   /** Made on first use: filters need a graphics context. Costs a drawing pass of its own wherever it is set. */
   greyFilter(): Filter;
+  /** The texture a camera films into for `frame` (none where nothing films: the picture stays blank). */
+  filmTexture?(frame: RenderTexture): Texture;
+  /** The filter that draws a picture as a liquid (none: drawn plainly). */
+  liquidFilter?(material: LiquidMaterial): Filter;
 }
 
 /** The drawing of one visual component, kept inside its node's container. */

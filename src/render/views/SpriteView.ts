@@ -1,5 +1,6 @@
 import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture, TilingSprite } from 'pixi.js';
 import { FillType, SpriteType, type Sprite as SpriteComponent } from '../../engine/ui/Sprite';
+import { RenderTexture } from '../../engine/ui/RenderTexture';
 import type { Node } from '../../engine';
 import { LayoutStamp, localRect, type ComponentView, type ViewContext } from './ComponentView';
 import { pictureEdgeError } from './edgeError';
@@ -39,7 +40,7 @@ export class SpriteView implements ComponentView {
 
   sync(node: Node, tint: number): boolean {
     const frame = this.sprite.spriteFrame;
-    const texture = frame ? this.ctx.textures.get(frame) : null;
+    const texture = frame instanceof RenderTexture ? (this.ctx.filmTexture?.(frame) ?? null) : frame ? this.ctx.textures.get(frame) : null;
     const grey = texture && this.sprite.grayscale && isNeutral(tint) ? this.ctx.greyTexture(texture) : null;
     if (texture !== this.texture || grey !== this.greyTexture) {
       this.texture = texture;
@@ -86,8 +87,9 @@ export class SpriteView implements ComponentView {
     this.clear();
     const texture = this.greyTexture ?? this.texture;
     const s = this.sprite;
-    this.filtered = s.grayscale && !this.greyTexture;
-    this.display.filters = this.filtered ? [this.ctx.greyFilter()] : null;
+    const liquid = s.material ? (this.ctx.liquidFilter?.(s.material) ?? null) : null;
+    this.filtered = (s.grayscale && !this.greyTexture) || liquid !== null;
+    this.display.filters = liquid ? [liquid] : this.filtered ? [this.ctx.greyFilter()] : null;
     if (!texture) return;
     const r = localRect(node);
     if (r.w === 0 || r.h === 0) return;

@@ -109,7 +109,7 @@ export function waterLevelPrefab(spec: WaterLevelSpec): Prefab {
     area.offset = new Vec2(half - 24, 0);
     player.addComponent(Water_Level1_PlayerColider);
 
-    const timeLab = textNode('timeLab', root, '4', { size: 120, colour: 'textLight', outline: 'textOutline', outlineWidth: 8 }, { x: -half - 150, y: lineY + 160 });
+    const timeLab = textNode('timeLab', root, '4', { size: 120, colour: 'primary', outline: 'textOutline', outlineWidth: 8 }, { x: -half - 150, y: lineY + 160 });
     timeLab.node.active = false;
 
     // Upside down: a ball made at (0, -500) in its space starts above the mouth and rises in that space as it falls.

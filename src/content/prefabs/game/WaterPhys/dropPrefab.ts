@@ -4,7 +4,7 @@ import { meltArt } from './meltArt';
 
 /**
  * A fluid drop: a dynamic body in the group "water" with a physics circle and a simple collider of the same radius,
- * shown as a soft blob half again as wide, which the filming camera's liquid material turns into a water surface.
+ * shown as a soft blob more than twice as wide, which the filming camera's liquid material turns into a water surface.
  */
 export function dropPrefab(name: string, radius: number, blob: SpriteFrame): Prefab {
   return new Prefab(name, () => {
@@ -12,7 +12,7 @@ export function dropPrefab(name: string, radius: number, blob: SpriteFrame): Pre
     const sprite = n.addComponent(Sprite);
     sprite.sizeMode = 'custom';
     sprite.spriteFrame = blob;
-    const size = radius * 3;
+    const size = radius * 4.4;
     n.setContentSize(size, size);
     const body = n.addComponent(RigidBody);
     body.group = 'water';

@@ -1,0 +1,50 @@
+import { Component, PhysicsDrawBits, RigidBody, Vec2, input, physicsManager, stats, type Node } from '../../../engine';
+
+/** The engine-wide physics settings of the digging scenes. */
+const FIXED_STEP = 1 / 30;
+const ITERATIONS = 8;
+/** Where `reset()` puts the ball. */
+export const BALL_START = new Vec2(0, 500);
+/** The brush: a 12-sided polygon of radius 50 around the finger. */
+export const BRUSH_RADIUS = 50;
+export const BRUSH_CORNERS = 12;
+
+/**
+ * What the three digging demo scenes share: one finger, physics at 1/30 s with 8 and 8 iterations, the debug
+ * button, and a ball put back above the ground by `reset()`.
+ */
+export abstract class DigDemo extends Component {
+  node_ball: Node | null = null;
+  /** Whether the scene starts with the physics outlines drawn. */
+  protected readonly debugDrawn: boolean = false;
+
+  override onLoad(): void {
+    input.multiTouch = false;
+    physicsManager.enabled = true;
+    physicsManager.fixedTimeStep = FIXED_STEP;
+    physicsManager.velocityIterations = ITERATIONS;
+    physicsManager.positionIterations = ITERATIONS;
+    if (this.debugDrawn) physicsManager.debugDrawFlags = PhysicsDrawBits.shape | PhysicsDrawBits.joint | PhysicsDrawBits.centerOfMass;
+  }
+
+  /** Button handler: the statistics display on or off, with the shapes outlined while it shows. */
+  debug(): void {
+    stats.visible = !stats.visible;
+    physicsManager.debugDrawFlags = stats.visible ? PhysicsDrawBits.shape : 0;
+  }
+
+  /** Rebuilds the starting ground and puts the ball back at (0, 500). */
+  reset(): void {
+    this.buildGround();
+    const ball = this.node_ball;
+    if (!ball) return;
+    ball.setPosition(BALL_START.x, BALL_START.y);
+    const body = ball.getComponent(RigidBody);
+    if (body) {
+      body.linearVelocity = new Vec2(0, 0);
+      body.angularVelocity = 0;
+    }
+  }
+
+  protected abstract buildGround(): void;
+}
