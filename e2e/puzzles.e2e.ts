@@ -112,6 +112,17 @@ describe('the main-line puzzles in the page', { timeout: 600_000 }, () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('the hint button\'s card of a main-line level reads as a finished picture', async () => {
+    await load(29);
+    await game.click('Canvas/viewRoot/gameView/layout/btn_tips');
+    await game.watchVideo();
+    await game.until('hint', () => window.__game!.find('Canvas/popRoot/popLevelTips')?.activeInHierarchy ?? false, 5);
+    await game.step(0.5);
+    await game.shot('key29-hint');
+    expect(await game.visible('Canvas/popRoot/popLevelTips')).toBe(true);
+    await game.click('Canvas/popRoot/popLevelTips/bg/okBtn');
+  });
+
   it.each(PLAYED)('key %i is played with the mouse to a win and to a loss', async (key) => {
     const p = await plays(key);
     await load(key);

@@ -73,14 +73,6 @@ describe('layer rules', () => {
   });
 
   it.each([
-    ["import { Clipper } from 'clipper2-ts';\nexport const c = Clipper;\n"],
-    ["import { SweepContext } from 'poly2tri';\nexport const s = SweepContext;\n"],
-    ["import { Vec2 } from '../engine/math';\nexport const v = Vec2;\n"],
-  ])('let geometry import %s', async (code) => {
-    expect(await restrictedImports(code, 'src/geometry/x.ts')).toEqual([]);
-  });
-
-  it.each([
     ['src/render/x.ts', use('pixi.js', 'Container')],
     ['src/engine/physics/x.ts', use('planck')],
     ['src/game/tilematch/y.ts', use('../core/LevelHost')],
@@ -90,6 +82,14 @@ describe('layer rules', () => {
     ['src/content/x.ts', use('../game/screens/HomeView')],
   ])('allow in %s: %s', async (filePath, code) => {
     expect(await restrictedImports(code, filePath)).toEqual([]);
+  });
+
+  it.each([
+    ["import { Clipper } from 'clipper2-ts';\nexport const c = Clipper;\n"],
+    ["import { SweepContext } from 'poly2tri';\nexport const s = SweepContext;\n"],
+    ["import { Vec2 } from '../engine/math';\nexport const v = Vec2;\n"],
+  ])('let geometry import %s', async (code) => {
+    expect(await restrictedImports(code, 'src/geometry/x.ts')).toEqual([]);
   });
 
   it('the core imports no screen, level, actor or composition module, type-only or at run time', () => {

@@ -18,6 +18,7 @@ import { level35Plays, level35Prefab } from './game/Level/Level35/Level35';
 import { level32Plays, level32Prefab } from './game/Level/Level32/Level32';
 import { level34Plays, level34Prefab } from './game/Level/Level34/Level34';
 import { puzzleArtAssets } from './game/Level/puzzleArt';
+import { mainLineHintAssets } from '../levelRes/mainLineHints';
 import { registerLevelPlays, type LevelPlays } from './levelSolution';
 
 /** A main-line puzzle level: its prefab and its recorded plays, by folder number. */
@@ -53,9 +54,11 @@ export function puzzlePath(folder: number): string {
   return `Level/Level${folder}/Level${folder}`;
 }
 
-/** The puzzle prefabs and pictures of the `game` bundle; their plays are recorded on the way. */
+/** The puzzle prefabs and pictures of the `game` bundle and the main line's hint cards; plays are recorded on the way. */
 export function puzzleAssets(): readonly AssetEntry[] {
-  const out: AssetEntry[] = [...puzzleArtAssets()];
+  // A build of each prefab makes every picture it draws, so the list below holds them all (and the page preloads them).
+  for (const p of PUZZLES) p.prefab.build().destroy();
+  const out: AssetEntry[] = [...puzzleArtAssets(), ...mainLineHintAssets()];
   for (const p of PUZZLES) {
     out.push({ bundle: 'game', path: puzzlePath(p.folder), asset: p.prefab });
     registerLevelPlays(puzzlePath(p.folder), p.plays);

@@ -1,10 +1,10 @@
 import { AppLifecycle, Size, app, componentClassByName, director, eventBus, type Component, type Node } from '../../engine';
 import { advanceChildState, trackEvent } from '../../platform/sdk';
 import { ContextGlobal, type GameStateValue } from './ContextGlobal';
+import { Energy } from './Energy';
 import { EventType } from './EventType';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
-import { GameUtil } from './GameUtil';
 import { ModeTable } from './ModeTable';
 import { ResHelp } from './ResHelp';
 import { ScreenKey } from './ScreenKey';
@@ -34,11 +34,6 @@ function isPlayerActor(c: Component | undefined): c is PlayerActor {
   return !!c && typeof (c as Partial<PlayerActor>).updateRender === 'function';
 }
 
-/** Points regained while away stop at this many; the same value as `GameInfo.maxPower`. */
-const AWAY_ENERGY_CAP = 10;
-/** Seconds per point when settling the time away, whatever the configured `Recovery`. */
-const AWAY_RECOVERY_PERIOD = 180;
-const MS_PER_MINUTE = 60_000;
 /** Shown when a level cannot be loaded and the player is sent home. */
 const LEVEL_LOAD_FAILED = '关卡加载失败';
 const HOME_STATE = 'HOME';
@@ -79,7 +74,7 @@ export class GameMgr extends Singleton {
     this.changeGameState(GameState.Prepare);
     GameInfo.RecoveryCountTime = GameInfo.Recovery;
     GameComponent.uiMgr.showUI(ScreenKey.Power_Prefab);
-    this.settleEnergy();
+    Energy.settleAway();
     app.on(AppLifecycle.HIDE, this.onAppHide, this);
   }
 
@@ -114,12 +109,7 @@ export class GameMgr extends Singleton {
    * that the mode's table lacks, or whose load fails, gives the point back and sends the player home with a toast.
    */
   initMap(level: number, showCurtain = true): void {
-    this.destroyLevel();
-    if (showCurtain) GameComponent.uiMgr.showUI(ScreenKey.LoadSc);
-    const save = GameComponent.saveDataMgr;
-    save.setEnergyNum(save.getEnergyNum() - 1);
-    if (this.gameRoot) this.gameRoot.active = true;
-
+    this.beginLoad(showCurtain);
     const key = 'Level' + level;
     const row = ModeTable.current();
     trackEvent(row.entryLabel + level, row.entryLabel + level);
@@ -132,12 +122,16 @@ export class GameMgr extends Singleton {
    * path table names (test tools load those inside a mode's game screen).
    */
   initMapPath(path: string, showCurtain = true): void {
+    this.beginLoad(showCurtain);
+    this.placeLevel(path, path.slice(path.lastIndexOf('/') + 1));
+  }
+
+  /** The steps before a load: the old level goes, the curtain shows, one energy point is spent, the root shows. */
+  private beginLoad(showCurtain: boolean): void {
     this.destroyLevel();
     if (showCurtain) GameComponent.uiMgr.showUI(ScreenKey.LoadSc);
-    const save = GameComponent.saveDataMgr;
-    save.setEnergyNum(save.getEnergyNum() - 1);
+    Energy.spend();
     if (this.gameRoot) this.gameRoot.active = true;
-    this.placeLevel(path, path.slice(path.lastIndexOf('/') + 1));
   }
 
   /** Loads the prefab, then puts it under "aNode" in place of the current level and raises `ReStart`. */
@@ -221,34 +215,9 @@ export class GameMgr extends Singleton {
     GameComponent.uiMgr.showUI(ScreenKey.ReliveView);
   }
 
-  /**
-   * Energy for the time away (a point per whole minute since the last hide, up to 10 without lowering a stored
-   * energy above 10, and the countdown shortened by the remainder), then the refill to 10 on a new day.
-   */
-  private settleEnergy(): void {
-    const save = GameComponent.saveDataMgr;
-    const today = GameUtil.getTimeData_MonthDay();
-    const now = GameUtil.getTimeData_Dt();
-    const leftAt = save.getlastLeveTimeDt();
-    if (leftAt !== 0) {
-      const elapsed = now - leftAt;
-      const points = elapsed >= MS_PER_MINUTE ? Math.floor(elapsed / MS_PER_MINUTE) : 0;
-      const stored = save.getEnergyNum();
-      save.setEnergyNum(Math.max(stored, Math.min(AWAY_ENERGY_CAP, stored + points)));
-      // A negative time away gives a negative remainder, which lengthens the countdown.
-      GameInfo.RecoveryCountTime -= (elapsed / 1000) % AWAY_RECOVERY_PERIOD;
-    }
-    if (today !== save.getlastLeveTime()) {
-      save.setEnergyNum(GameInfo.maxPower);
-      save.setInfNum(0);
-    }
-  }
-
   /** Remembers the moment of leaving, for the energy regained while away. */
   private onAppHide(): void {
-    const save = GameComponent.saveDataMgr;
-    save.setlastLeveTime(GameUtil.getTimeData_MonthDay());
-    save.setlastLeveTimeDt(GameUtil.getTimeData_Dt());
+    Energy.markLeft();
   }
 
   private destroyLevel(): void {
@@ -260,9 +229,8 @@ export class GameMgr extends Singleton {
   /** No level could be loaded: the curtain goes, the point comes back, a toast tells why, and the flow goes home. */
   private failLoad(): void {
     const ui = GameComponent.uiMgr;
-    const save = GameComponent.saveDataMgr;
     ui.closeUI(ScreenKey.LoadSc);
-    save.setEnergyNum(save.getEnergyNum() + 1);
+    Energy.giveBack();
     if (this.gameRoot) this.gameRoot.active = false;
     ui.showUI(ScreenKey.TipView, { msg: LEVEL_LOAD_FAILED });
     advanceChildState(HOME_STATE);

@@ -18,6 +18,11 @@ import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
 import { ModeTable } from './ModeTable';
 
+/** Shows or hides a node that may be missing (an editor field left empty) or already destroyed. */
+export function setActive(node: Node | null | undefined, on: boolean): void {
+  if (node?.isValid) node.active = on;
+}
+
 function pad2(n: number): string {
   return n < 10 ? '0' + n : String(n);
 }

@@ -10,15 +10,16 @@ import {
 } from '../../engine';
 import { advanceChildState, trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
+import { Energy } from '../core/Energy';
 import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
-import { GameUtil } from '../core/GameUtil';
+import { GameUtil, setActive } from '../core/GameUtil';
 import { ModeTable } from '../core/ModeTable';
 import { ViewBase } from '../core/ViewBase';
 import { Power_Prefab } from './Power_Prefab';
 import { isWinFlag } from './ResultActions';
-import { VIDEO_FAILED, VideoReward, clickedNode } from './VideoReward';
+import { VIDEO_FAILED, VideoReward, clickedNode } from '../core/VideoReward';
 import { popGetPower } from './popGetPower';
 import { popLevelTips } from './popLevelTips';
 
@@ -34,10 +35,6 @@ const SLOT_MASK_SECONDS = 2.6;
 /** The free badges count up in 20 steps of 0.1 s. */
 const COUNT_UP_STEPS = 20;
 const COUNT_UP_INTERVAL = 0.1;
-
-function setActive(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
 
 /**
  * The frame around a level while a game is played: the mode's title and prop panel, props behind rewarded videos
@@ -263,12 +260,11 @@ export class GameView extends ViewBase {
   /** The restart button: one energy point buys a new board of the loaded level. */
   reStart(): void {
     if (GameInfo.isOver) return;
-    const save = GameComponent.saveDataMgr;
-    if (save.getEnergyNum() <= 0) {
+    if (!Energy.has()) {
       GameComponent.uiMgr.showUI(popGetPower);
       return;
     }
-    save.setEnergyNum(save.getEnergyNum() - 1);
+    Energy.spend();
     // Armed like the result screens' replay, so the point spent always buys a new board.
     GameInfo.canReStart = true;
     eventBus.emit(EventType.ReStart);
@@ -280,7 +276,7 @@ export class GameView extends ViewBase {
   /** The skip button: the next level after a video; the last level of a mode goes home instead. */
   skipLevel(): void {
     if (GameInfo.isOver) return;
-    if (GameComponent.saveDataMgr.getEnergyNum() <= 0) {
+    if (!Energy.has()) {
       GameComponent.uiMgr.showUI(popGetPower);
       return;
     }

@@ -11,6 +11,7 @@ import {
 } from '../../engine';
 import { WEB_PLATFORM_PREFIX, advanceWorkflow, platformPrefix, trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
+import { Energy } from '../core/Energy';
 import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo, defaultModeRows, type ModeButtonRow } from '../core/GameInfo';
@@ -24,7 +25,7 @@ import { popSetting } from './popSetting';
 import { popUnlock } from './popUnlock';
 import { Power_Prefab } from './Power_Prefab';
 import { SelectCamp } from './SelectCamp';
-import { VIDEO_FAILED, VideoReward } from './VideoReward';
+import { VIDEO_FAILED, VideoReward } from '../core/VideoReward';
 import { WinRate } from './WinRate';
 
 /** Mode of each mode button, by configuration row: button t starts mode btnarrType[t]. */
@@ -320,7 +321,7 @@ function memberText(count: number): string {
 }
 
 function hasEnergy(): boolean {
-  return GameComponent.saveDataMgr.getEnergyNum() > 0;
+  return Energy.has();
 }
 
 /** This build runs as a web page (the headless runs stand in for one), where the test panel is always offered. */

@@ -1,5 +1,6 @@
 import { eventBus } from '../../engine';
 import { advanceChildState } from '../../platform/sdk';
+import { Energy } from '../core/Energy';
 import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
@@ -25,7 +26,7 @@ export class ResultActions {
 
   /** True when no energy is left: the energy popup opens over the result screen instead. */
   private static outOfEnergy(): boolean {
-    if (GameComponent.saveDataMgr.getEnergyNum() > 0) return false;
+    if (Energy.has()) return false;
     GameComponent.uiMgr.showUI(popGetPower);
     return true;
   }
@@ -51,8 +52,7 @@ export class ResultActions {
     GameInfo.isOver = false;
     if (ResultActions.outOfEnergy()) return;
     GameInfo.canReStart = true;
-    const save = GameComponent.saveDataMgr;
-    save.setEnergyNum(save.getEnergyNum() - 1);
+    Energy.spend();
     GameComponent.uiMgr.closeUI(screen);
     if (ModeTable.current().splash) GameComponent.uiMgr.showUI(BattleReady, () => {});
     eventBus.emit(EventType.ReStart);

@@ -3,14 +3,11 @@ import { trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
+import { setActive } from '../core/GameUtil';
 import { ModeTable } from '../core/ModeTable';
 import { ViewBase } from '../core/ViewBase';
 import { ResultActions, isWinFlag } from './ResultActions';
 
-
-function setActive(node: Node | null, on: boolean): void {
-  if (node) node.active = on;
-}
 
 /**
  * The result of a game in every mode but the two-player race: a win clears the level, scores a point for the

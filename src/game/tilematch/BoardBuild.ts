@@ -3,8 +3,7 @@ import type { DrawGroup } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
 import type { Quib_Level35 } from './Quib_Level35';
 import { TemplateLibrary } from './TemplateLibrary';
-import { tileOf } from './TrayModel';
-import type { Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
+import { tileOf, type Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
 import type { TileLevel } from './TileLevel';
 
 const BANNER_IN = 0.5;

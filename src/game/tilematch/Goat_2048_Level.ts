@@ -6,6 +6,7 @@ import { LevelHost } from '../core/LevelHost';
 import { ResHelp } from '../core/ResHelp';
 import { ScreenKey } from '../core/ScreenKey';
 import { Quib_Level35 } from './Quib_Level35';
+import { tileOf } from './Quib_WordPrefab_Level35';
 import { WordPrefab_2048 } from './WordPrefab_2048';
 
 /** The merge ladder's top kind: three of it win. */
@@ -38,10 +39,6 @@ const SUMMON_WALK = 5;
 const SUMMON_CHEER = 2;
 const SUMMON_START_OPACITY = 50;
 const FIGURES = ['left', 'right', 'zhaohuane'] as const;
-
-function tileOf(node: Node | null | undefined): WordPrefab_2048 | null {
-  return node ? node.getComponent(WordPrefab_2048) : null;
-}
 
 /** The configured weights as nine numbers; anything that is not a number of 0 or more weighs nothing. */
 function readWeights(list: unknown): number[] {
@@ -115,11 +112,11 @@ export class Goat_2048_Level extends Quib_Level35 {
     const tray = this.wordAddPanel;
     const tiles = list
       .filter((node) => node.parent === tray)
-      .map((node, i) => ({ node, i, kind: tileOf(node)?.localType ?? 0 }))
+      .map((node, i) => ({ node, i, kind: tileOf(node, WordPrefab_2048)?.localType ?? 0 }))
       .sort((a, b) => a.kind - b.kind || a.i - b.i);
     tiles.forEach(({ node }, i) => {
       node.setSiblingIndex(i);
-      const tile = tileOf(node);
+      const tile = tileOf(node, WordPrefab_2048);
       if (tile) this.moveInTray(tile, i, this.moveSpeed);
     });
     this.checkIsSameArr();
@@ -129,7 +126,7 @@ export class Goat_2048_Level extends Quib_Level35 {
   override winMethod(list: readonly Node[]): void {
     const three = list.slice(0, 3);
     const first = three[0];
-    const lead = tileOf(first);
+    const lead = tileOf(first, WordPrefab_2048);
     if (!first || !lead || three.length < 3) return;
     if (lead.localType >= TOP_KIND) {
       this.topKindWin(three);
@@ -268,7 +265,7 @@ export class Goat_2048_Level extends Quib_Level35 {
   private finale(three: readonly Node[]): void {
     const stage = this.wordLayer[this.wordLayer.length - 1] ?? this.MainWordParent;
     three.forEach((node, i) => {
-      const tile = tileOf(node);
+      const tile = tileOf(node, WordPrefab_2048);
       if (!tile || !node.isValid) return;
       tile.stopMove();
       tile.takeLanding();

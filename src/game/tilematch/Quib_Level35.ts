@@ -16,7 +16,7 @@ import { GameUtil } from '../core/GameUtil';
 import { LevelBase } from '../core/LevelBase';
 import { LevelHost } from '../core/LevelHost';
 import { ScreenKey } from '../core/ScreenKey';
-import { Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
+import { Quib_WordPrefab_Level35, tileOf } from './Quib_WordPrefab_Level35';
 import { SkillPanelButtons } from './SkillPanelButtons';
 import {
   KIND_COUNT,
@@ -33,7 +33,7 @@ import {
   warmUpKinds,
 } from './BoardBuild';
 import { TileProps, timeCfg } from './TileProps';
-import { TrayModel, tileOf } from './TrayModel';
+import { TrayModel } from './TrayModel';
 import type { TileLevel } from './TileLevel';
 
 /** Seconds after a build before another `ReStart` may build again. */

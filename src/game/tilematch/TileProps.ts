@@ -10,10 +10,9 @@ import { ModeTable } from '../core/ModeTable';
 import { ScreenKey } from '../core/ScreenKey';
 import { cfgNumber } from './BoardBuild';
 import type { Quib_Level35 } from './Quib_Level35';
-import type { Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
-import { RewardedVideo } from './RewardedVideo';
+import { tileOf, type Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
+import { VideoReward } from '../core/VideoReward';
 import type { SkillPanelButtons } from './SkillPanelButtons';
-import { tileOf } from './TrayModel';
 
 /** Tiles a side area holds. */
 export const SIDE_CAPACITY = 3;
@@ -119,7 +118,7 @@ export class TileProps {
     this.addBoxPending = true;
     const level = this.level;
     const whitelisted = GameInfo.wihteTalent;
-    void RewardedVideo.pay({
+    void VideoReward.pay({
       reward: () => {
         level.maxAddCount = EXTRA_CAPACITY;
         if (level.addBoxBtn) level.addBoxBtn.active = false;
@@ -146,7 +145,7 @@ export class TileProps {
   /** Added time after a video; it resumes play only when the clock had stopped the game. */
   timeOverAddTime(): void {
     const level = this.level;
-    void RewardedVideo.pay({
+    void VideoReward.pay({
       reward: () => {
         level.timeCount += level.timeCfg('videotime');
         if (level.timeOutStopped) {
@@ -206,7 +205,7 @@ export class TileProps {
     if (level.gameOver) return;
     const n = level.exLayer.childrenCount;
     if (n >= SIDE_CAPACITY) {
-      RewardedVideo.toast(SIDE_FULL);
+      VideoReward.toast(SIDE_FULL);
       return;
     }
     const settles = level.moveToSideArea(level.exLayer, SIDE_CAPACITY - n);
@@ -219,7 +218,7 @@ export class TileProps {
   /** The in-level revive button: a video, then the revive. */
   ReliveBtn(): void {
     const level = this.level;
-    void RewardedVideo.pay({
+    void VideoReward.pay({
       reward: () => level.pushBoxMethod_Dead(),
       refused: VIDEO_FAILED,
       failed: VIDEO_FAILED,
@@ -234,7 +233,7 @@ export class TileProps {
     LevelHost.closePopup(ScreenKey.ReliveView);
     const n = level.exLayer_Dead.childrenCount;
     let settles: (() => void)[] = [];
-    if (n >= SIDE_CAPACITY) RewardedVideo.toast(SIDE_FULL);
+    if (n >= SIDE_CAPACITY) VideoReward.toast(SIDE_FULL);
     else settles = level.moveToSideArea(level.exLayer_Dead, SIDE_CAPACITY - n);
     level.chechPushBtn();
     level.clearUndo();

@@ -1,7 +1,7 @@
 import { ParticleSystem, Vec2, tween, type Node, type TimerCallback } from '../../engine';
 import { GameComponent } from '../core/GameComponent';
 import { ResHelp } from '../core/ResHelp';
-import { Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
+import { tileOf, type Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
 
 /** Scale of a tile lying in a tray or a side row. */
 export const TRAY_SCALE = 0.85;
@@ -40,10 +40,6 @@ export interface TrayRules {
   taken(tile: Quib_WordPrefab_Level35, fromRow: boolean): void;
   /** A tile reached its slot (its flight is already forgotten). */
   landed(tile: Quib_WordPrefab_Level35): void;
-}
-
-export function tileOf(node: Node | null | undefined): Quib_WordPrefab_Level35 | null {
-  return node ? node.getComponent(Quib_WordPrefab_Level35) : null;
 }
 
 /**

@@ -22,6 +22,8 @@ describe('a colourable region', () => {
     [3, 1, true, 3],
     [0, 0, true, 0],
     [0, -1, false, 0],
+    [0, 3, false, 3],
+    [0, 4, false, 0],
   ])('in state %i given %i (mix %s) becomes %i, tinted alike', (start, state, mix, result) => {
     const node = new Node('r');
     const r = node.addComponent(ColorIdxNode);

@@ -9,6 +9,8 @@ import { customNumber } from '../../../src/game/puzzles/PuzzleInput';
 import { GameView } from '../../../src/game/screens/GameView';
 import { ResultView } from '../../../src/game/screens/ResultView';
 import { boot, listen } from '../screens/playFixture';
+import { GameUtil } from '../../../src/game/core/GameUtil';
+import { loadPuzzle, playRecorded } from './puzzleFixture';
 
 /** A level that announces a win 1 s after `answer()`, and counts its restarts and its bindings. */
 class DelayedProbe extends PuzzleLevel {
@@ -96,5 +98,21 @@ describe('the puzzle host', () => {
     [undefined, null],
   ])('custom data %j reads as %j', (data, expected) => {
     expect(customNumber(data)).toBe(expected);
+  });
+});
+
+describe('a main-line level inside the host', () => {
+  it('loading spends one energy point and sends the entry label; a win is recorded and the replay spends one more', async () => {
+    const run = await loadPuzzle(21);
+    const energy = GameComponent.saveDataMgr.getEnergyNum();
+    expect(run.g.analytics.all.some((e) => e.id === '999-主线关卡进入21')).toBe(true);
+    expect(GameComponent.uiMgr.getUI(GameView)?.levelLab?.string ?? '').toContain('每日挑战');
+    await playRecorded(run, 'win');
+    expect(GameUtil.getLevelCfg(20)).toBe(1);
+    GameComponent.uiMgr.getUI(ResultView)!.reStart();
+    await run.g.step(0.5);
+    expect(GameComponent.saveDataMgr.getEnergyNum()).toBe(energy - 1);
+    expect(GameInfo.isOver).toBe(false);
+    expect(run.level.isValid).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, expect } from 'vitest';
-import { eventBus, type Node } from '../../../src/engine';
+import { audioEngine, eventBus, type Node } from '../../../src/engine';
 import { ContextGlobal } from '../../../src/game/core/ContextGlobal';
 import { EventType } from '../../../src/game/core/EventType';
 import { GameComponent } from '../../../src/game/core/GameComponent';
@@ -31,6 +31,7 @@ export async function loadPuzzle(key: number): Promise<PuzzleRun> {
   owners.push(owner);
   eventBus.on(EventType.GameEnd, (win: boolean) => ends.push(win), owner);
   const path = ContextGlobal.LevelMap['Level' + key] as string;
+  audioEngine.clearLog();
   return { g, level, path, ends };
 }
 
@@ -43,9 +44,11 @@ export async function playRecorded(run: PuzzleRun, which: 'win' | 'loss'): Promi
   await run.g.step(2);
 }
 
-/** The result screen shows the one result the game screen took. */
+/** The game screen took exactly one result, the first raised: one verdict sound, the result screen open. */
 export function expectOneResult(run: PuzzleRun, win: boolean): void {
   expect(run.ends[0]).toBe(win);
+  const verdicts = audioEngine.log.filter((e) => /zheng_que|cuo_wu/.test(e.clip)).map((e) => e.clip);
+  expect(verdicts).toEqual([win ? 'zheng_que' : 'cuo_wu']);
   expect(GameInfo.isOver).toBe(true);
   expect(GameComponent.uiMgr.getUI(ResultView)).not.toBeNull();
 }

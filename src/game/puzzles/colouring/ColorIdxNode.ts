@@ -20,7 +20,8 @@ export class ColorIdxNode extends Component {
   InitState(state: number, mix = false): void {
     if (!(state > 0) || this.selfState >= 3) return;
     if (this.selfState === 0) {
-      if (state === 1 || state === 2) this.setState(state);
+      // Pots give 1 or 2; a state past the mix has no tint and is ignored.
+      if (state === 1 || state === 2 || state === 3) this.setState(state);
       return;
     }
     if (mix && state !== this.selfState && this.selfState + state === 3) this.setState(3);

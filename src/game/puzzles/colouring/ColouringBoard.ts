@@ -1,4 +1,5 @@
 import { Vec2, type Node, type TouchEvent } from '../../../engine';
+import { dragBy, nodeDistance } from '../PuzzleInput';
 import type { ColorIdxNode } from './ColorIdxNode';
 
 /** The parts every colouring level shares: four regions in a 2 × 2 grid and two colour pots. */
@@ -47,11 +48,7 @@ export function takePot(level: ColouringLevel, pot: Node | null, state: 1 | 2): 
 }
 
 export function moveHeldPot(level: ColouringLevel, event: TouchEvent): void {
-  const pot = level.localColorTemp;
-  if (!pot) return;
-  const d = event.getDelta();
-  pot.x += d.x;
-  pot.y += d.y;
+  if (level.localColorTemp) dragBy(level.localColorTemp, event);
 }
 
 /** Lets go of the held pot and puts both pots back home. */
@@ -84,6 +81,6 @@ export function commonVerdict(table: (ColorIdxNode | null)[][]): Verdict {
 
 /** The first region in scan order whose position lies within `range` of the pot's. */
 export function regionNear(regions: readonly ColorIdxNode[], pot: Node, range: number): ColorIdxNode | null {
-  return regions.find((r) => Math.hypot(r.node.x - pot.x, r.node.y - pot.y) < range) ?? null;
+  return regions.find((r) => nodeDistance(r.node, pot) < range) ?? null;
 }
 

@@ -1,6 +1,6 @@
 import { Vec2, registerComponent, type Node, type TouchEvent } from '../../../engine';
 import { PlainPuzzleLevel } from '../PlainPuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { bindTouch, dragBy, nodeDistance } from '../PuzzleInput';
 import type { ColorIdxNode } from './ColorIdxNode';
 import { commonVerdict, dropPots, gridTable, moveHeldPot, regionNear, resetBoard, scanOrder, takePot, type ColouringLevel } from './ColouringBoard';
 
@@ -48,10 +48,7 @@ export class ScensCtr_Level4 extends PlainPuzzleLevel implements ColouringLevel 
   }
 
   private movePart(event: TouchEvent): void {
-    if (!this.tempCanMove || !this.coloridxGroup) return;
-    const d = event.getDelta();
-    this.coloridxGroup.x += d.x;
-    this.coloridxGroup.y += d.y;
+    if (this.tempCanMove && this.coloridxGroup) dragBy(this.coloridxGroup, event);
   }
 
   private releasePart(): void {
@@ -67,7 +64,7 @@ export class ScensCtr_Level4 extends PlainPuzzleLevel implements ColouringLevel 
     if (!pot) return;
     const fifth = this.coloridx99;
     let coloured = false;
-    if (fifth && fifth.selfState === 0 && fifth.node.opacity > 0 && Math.hypot(fifth.node.x - pot.x, fifth.node.y - pot.y) < FIFTH_RANGE) {
+    if (fifth && fifth.selfState === 0 && fifth.node.opacity > 0 && nodeDistance(fifth.node, pot) < FIFTH_RANGE) {
       fifth.InitState(this.localColorState);
       coloured = true;
     } else {

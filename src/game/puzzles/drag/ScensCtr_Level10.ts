@@ -1,6 +1,8 @@
-import { Node, director, instantiate, registerComponent, type Sprite, type TouchEvent } from '../../../engine';
+import { Node, instantiate, registerComponent, type Sprite, type TouchEvent } from '../../../engine';
+import { GameComponent } from '../../core/GameComponent';
+import { ScreenKey } from '../../core/ScreenKey';
 import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { bindTouch, dragBy } from '../PuzzleInput';
 
 /** Where the energy bar's icon sits below the canvas. */
 const ICON_PATH = 'utilRoot/powerTips/btn_green/img_energe';
@@ -63,7 +65,8 @@ export class ScensCtr_Level10 extends PuzzleLevel {
   }
 
   private placeCopy(): void {
-    const canvas = director.find('Canvas');
+    // The canvas is the parent of the live game screen's layer.
+    const canvas = GameComponent.uiMgr.getUI(ScreenKey.GameView)?.node.parent?.parent ?? null;
     const icon = canvas?.getChildByPath(ICON_PATH) ?? null;
     const bar = canvas?.getChildByPath('utilRoot/powerTips') ?? null;
     const util = bar?.parent ?? null;
@@ -113,9 +116,7 @@ export class ScensCtr_Level10 extends PuzzleLevel {
   private moveCopy(event: TouchEvent): void {
     const copy = this.flashClone;
     if (!this.canmoveFlash || this.gameend || !copy || !copy.isValid) return;
-    const d = event.getDelta();
-    copy.x += d.x;
-    copy.y += d.y;
+    dragBy(copy, event);
     const space = this.node.parent;
     if (!space || !this.crush) return;
     const a = space.convertToNodeSpaceAR(copy.convertToWorldSpaceAR());

@@ -1,6 +1,6 @@
 import { random, registerComponent, type Node, type TouchEvent } from '../../../engine';
 import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { bindTouch, dragBy } from '../PuzzleInput';
 import { Bottle_lv12 } from './Bottle_lv12';
 
 /** Three bottles, one of them true this attempt: shake it, open it, and pick it while it fizzes. */
@@ -35,9 +35,7 @@ export class ScensCtr_Level12 extends PuzzleLevel {
   }
 
   private shake(bottle: Bottle_lv12, event: TouchEvent): void {
-    const d = event.getDelta();
-    bottle.node.x += d.x;
-    bottle.node.y += d.y;
+    dragBy(bottle.node, event);
     bottle.canOpenUp = true;
     bottle.canClick = false;
   }

@@ -1,7 +1,7 @@
 import { registerComponent, type Node, type Sprite, type TouchEvent } from '../../../engine';
 import { GameInfo } from '../../core/GameInfo';
 import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { bindTouch, dragBy } from '../PuzzleInput';
 
 /** A slider that fills its track as it is pushed right (and loses at the end); pushing it left wins. */
 export class ScensCtr_Level30 extends PuzzleLevel {
@@ -23,7 +23,7 @@ export class ScensCtr_Level30 extends PuzzleLevel {
   private move(event: TouchEvent): void {
     const knob = this.slideNode;
     if (!knob) return;
-    knob.x += event.getDelta().x;
+    dragBy(knob, event, 'x');
     if (knob.x < this.localX - knob.width) this.finish(true);
     this.setFill((knob.x - this.localX) / (-2 * this.localX));
     if (knob.x > -this.localX) {

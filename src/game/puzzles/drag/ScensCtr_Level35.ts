@@ -1,7 +1,7 @@
 import { Vec2, registerComponent, type Node, type TouchEvent, type Tween } from '../../../engine';
 import { GameInfo } from '../../core/GameInfo';
 import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { bindTouch, dragBy } from '../PuzzleInput';
 
 /** The 61st move decides. */
 const MOVES_TO_DECIDE = 60;
@@ -39,9 +39,7 @@ export class ScensCtr_Level35 extends PuzzleLevel {
   private move(event: TouchEvent, top: boolean): void {
     const bottle = this.bottle;
     if (GameInfo.isOver || !bottle) return;
-    const d = event.getDelta();
-    bottle.x += d.x;
-    bottle.y += d.y;
+    dragBy(bottle, event);
     this.timecount += 1;
     if (this.timecount <= MOVES_TO_DECIDE) return;
     GameInfo.isOver = true;

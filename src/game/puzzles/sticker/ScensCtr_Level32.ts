@@ -1,6 +1,6 @@
 import { Vec2, registerComponent, type Node } from '../../../engine';
 import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch, customNumber, dragBy } from '../PuzzleInput';
+import { bindTouch, customNumber, dragBy, nodeDistance } from '../PuzzleInput';
 
 const SIGNS = ['scissors', 'stone', 'cloth'] as const;
 const SWAP_RANGE = 40;
@@ -55,7 +55,7 @@ export class ScensCtr_Level32 extends PuzzleLevel {
     const mine = this.myname;
     const uncle = this.unclename;
     if (this.mainStt !== 0 || !mine || !uncle) return;
-    if (Math.hypot(mine.x - uncle.x, mine.y - uncle.y) >= SWAP_RANGE) return;
+    if (nodeDistance(mine, uncle) >= SWAP_RANGE) return;
     this.mainStt = 1;
     uncle.setPosition(this.localPos);
     mine.setPosition(this.localPosUncle);

@@ -2,7 +2,7 @@ import { Vec2, registerComponent, type Label, type Node, type TouchEvent } from 
 import { GameInfo } from '../../core/GameInfo';
 import { GameUtil } from '../../core/GameUtil';
 import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch, dragBy } from '../PuzzleInput';
+import { bindTouch, dragBy, nodeDistance } from '../PuzzleInput';
 
 const TARGET = '10:00';
 const STICK_RANGE = 60;
@@ -77,7 +77,7 @@ export class ScensCtr_Level34 extends PuzzleLevel {
   private dropSticker(): void {
     const sticker = this.timeRight;
     const face = this.timelab?.node;
-    if (!sticker || !face || Math.hypot(sticker.x - face.x, sticker.y - face.y) >= STICK_RANGE) return;
+    if (!sticker || !face || nodeDistance(sticker, face) >= STICK_RANGE) return;
     this.show(TARGET);
     sticker.opacity = 0;
     sticker.setPosition(this.localpos);

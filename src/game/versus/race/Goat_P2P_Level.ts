@@ -4,6 +4,7 @@ import type { DrawGroup } from '../../core/ContextGlobal';
 import { EventType } from '../../core/EventType';
 import { GameComponent } from '../../core/GameComponent';
 import { GameInfo } from '../../core/GameInfo';
+import { setActive } from '../../core/GameUtil';
 import { LevelBase } from '../../core/LevelBase';
 import { TemplateLibrary } from '../../tilematch/TemplateLibrary';
 import { VERSUS_KIND_COUNT, VersusDraw, type DrawRule } from '../VersusDraw';
@@ -209,10 +210,6 @@ export class Goat_P2P_Level extends LevelBase {
   private boards(): Goat_P2P_Player[] {
     return [this.board(this.upPlayerNode), this.board(this.downPlayerNode)].filter((b): b is Goat_P2P_Player => b !== null);
   }
-}
-
-function setActive(node: Node | null, on: boolean): void {
-  if (node) node.active = on;
 }
 
 registerComponent('Goat_P2P_Level', Goat_P2P_Level);

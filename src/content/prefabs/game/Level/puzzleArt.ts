@@ -16,8 +16,19 @@ function frame(name: string, w: number, h: number, svg: string, insets: [number,
 const INK = palette.text;
 const shadow = softShadow('s', palette.shadow, 6, 6, 0.25);
 
-/** An emoji of the puzzle set drawn into a square picture. */
+const emojiFrames = new Map<string, SpriteFrame>();
+
+/** An emoji of the puzzle set drawn into a square picture; one frame per name and size, however often asked for. */
 export function emojiFrame(name: string, size: number): SpriteFrame {
+  const key = `${name}_${size}`;
+  const known = emojiFrames.get(key);
+  if (known) return known;
+  const made = makeEmojiFrame(name, size);
+  emojiFrames.set(key, made);
+  return made;
+}
+
+function makeEmojiFrame(name: string, size: number): SpriteFrame {
   const svg = PUZZLE_EMOJI_SVG[name];
   if (svg === undefined) throw new Error(`Puzzle emoji "${name}" was not extracted`);
   const body = svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');

@@ -63,7 +63,7 @@ export function numberTile(name: string, parent: Node, text: string, place: Plac
     b.zoomScale = 0.94;
     b.clickEvents.push(EventHandler.create(click.target, click.component, click.handler, click.data ?? ''));
   }
-  if (text) textNode('Label', n, text, { size: 84, colour: 'text' }, { y: 8 });
+  if (text) textNode('Label', n, text, { size: text.length > 2 ? 68 : 84, colour: 'text' }, { y: 2 });
   return n;
 }
 

@@ -26,7 +26,7 @@ export const level25Prefab = new Prefab('Level25', () => {
   const faces = makeNode('faces', root);
   for (const [name, x, y] of KEYS) {
     pictureNode(name, group, puzzleArt.tileBlue, { x, y, w: 230, h: 210 });
-    textNode('face' + name, faces, name, { size: 100, colour: 'text' }, { x, y: y + 20 });
+    textNode('face' + name, faces, name, { size: 100, colour: 'text' }, { x, y: y + 6 });
   }
   level.fGroup = group;
   level.numbP = markerTemplate(makeNode('marks', root));

@@ -11,8 +11,9 @@ const TRACK_Y = -60;
 export const level30Prefab = new Prefab('Level30', () => {
   const root = puzzleRoot('Level30', '小鹅想回家，帮它推开关');
   const level = root.addComponent(ScensCtr_Level30);
-  pictureNode('goose', root, emojiFrame('goose', 220), { x: -300, y: 300 });
-  caption(root, '家 →', { x: 260, y: 300 }, 60);
+  // The goose's home is on the left: the way back is away from the track.
+  pictureNode('goose', root, emojiFrame('goose', 220), { x: 260, y: 300 });
+  caption(root, '← 家', { x: -300, y: 300 }, 60);
   pictureNode('track', root, puzzleArt.track, { y: TRACK_Y, w: 700, h: 80 });
   const fill = pictureNode('slice', root, puzzleArt.trackFill, { y: TRACK_Y, w: 700, h: 80 });
   const sprite = fill.getComponent(Sprite) as Sprite;

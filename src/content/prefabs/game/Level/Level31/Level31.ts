@@ -25,12 +25,12 @@ export const level31Prefab = new Prefab('Level31', () => {
   const glow = frame.getChildByName('select');
   glow?.setContentSize(1000, 1500);
   frame.setSiblingIndex(1);
-  box('box1', root, -300, 300, 170, true);
-  box('box2', root, 0, 330, 230, true);
-  box('box3', root, 320, 360, 290, true);
-  caption(root, '小', { x: -300, y: 170 }, 40);
-  caption(root, '中', { x: 0, y: 170 }, 40);
-  caption(root, '大', { x: 320, y: 170 }, 40);
+  box('box1', root, -330, 300, 170, true);
+  box('box2', root, -40, 330, 230, true);
+  box('box3', root, 270, 360, 290, true);
+  caption(root, '小', { x: -330, y: 170 }, 40);
+  caption(root, '中', { x: -40, y: 170 }, 40);
+  caption(root, '大', { x: 270, y: 170 }, 40);
   actionButton('okBtn', root, '确定', { y: -520, w: 380, h: 150 }, { target: root, component: 'ScensCtr_Level31', handler: 'okBtn' });
   return root;
 });

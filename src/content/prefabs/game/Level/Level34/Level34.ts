@@ -11,7 +11,7 @@ export const level34Prefab = new Prefab('Level34', () => {
   const root = puzzleRoot('Level34', '让秒表正好停在 10:00');
   const level = root.addComponent(ScensCtr_Level34);
   pictureNode('watch', root, puzzleArt.stopwatch, { y: WATCH_Y });
-  level.timelab = textNode('timelab', root, '00:00', { size: 120, colour: 'text' }, { y: WATCH_Y - 10 });
+  level.timelab = textNode('timelab', root, '00:00', { size: 96, colour: 'text' }, { y: WATCH_Y - 10 });
   const sticker = pictureNode('timeRight', root, puzzleArt.sticker, { x: 300, y: -330 });
   textNode('text', sticker, '10:00', { size: 76, colour: 'text' }, { y: 4 });
   level.timeRight = sticker;

@@ -9,7 +9,8 @@ export const level35Prefab = new Prefab('Level35', () => {
   const root = puzzleRoot('Level35', '用力摇一摇汽水瓶！');
   const level = root.addComponent(ScensCtr_Level35);
   caption(root, '抓住瓶子来回晃', { y: 540 }, 40);
-  const bottle = makeNode('bottle', root, { y: -40, w: 240, h: 560 });
+  const bottle = makeNode('bottle', root, { y: -60, w: 240, h: 560 });
+  bottle.setScale(1.3);
   pictureNode('pingzi1', bottle, puzzleArt.soda0);
   pictureNode('pingzi2', bottle, puzzleArt.soda1).active = false;
   pictureNode('pingzi3', bottle, puzzleArt.soda2).active = false;
