@@ -143,7 +143,7 @@ describe('every marbles prefab', () => {
     expect(lost.ends[0]).toBe(false);
   });
 
-  it.each(MARBLES_LEVELS.map((l) => [l.path, l.path.includes('Level1_Marbles/') || /Level[26]_/.test(l.path) ? 10 : 6] as const))(
+  it.each(MARBLES_LEVELS.map((l) => [l.path, l.path.includes('Level1_Marbles/') || /Level[26]_/.test(l.path) ? 10 : 7] as const))(
     '%s wins over ten seeds at least %i times',
     async (path, least) => {
       let wins = 0;

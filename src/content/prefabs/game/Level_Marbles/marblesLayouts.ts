@@ -40,8 +40,8 @@ export function lid(x: number, inner: number, y: number): Pt[] {
   ]);
 }
 
-/** A loop drawn twice round a point, the second time `spread` px further out, so the ring is doubled and closed. */
-export function loop(x: number, y: number, r: number, spread = 20): Pt[] {
+/** A loop drawn twice round a point, widening by `spread` px on the way, so the ring is doubled and closed. */
+export function loop(x: number, y: number, r: number, spread = 8): Pt[] {
   const out: Pt[] = [];
   const steps = 80;
   for (let i = 0; i <= steps; i++) {

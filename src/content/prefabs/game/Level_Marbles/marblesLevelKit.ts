@@ -13,6 +13,8 @@ import { graphicsGsdPrefab } from '../prefabs/gameMethode/Graphics';
 const NO_SPLIT = 1;
 /** Radius of the pig's physics circle (px). */
 export const MARBLES_PIG_RADIUS = 62;
+/** The pig's picture size: its box is what the stroke may not touch. */
+const PIG_SIZE = 136;
 
 /** Where everything of a marbles level stands, in the level node's space (origin at the centre, y up). */
 export interface MarblesLayout {
@@ -79,7 +81,7 @@ export function buildMarblesLevel(layout: MarblesLayout): Node {
     if (collider) collider.tag = NO_SPLIT;
   }
   const ctr = root.addComponent(layout.controller);
-  const pig = pictureNode('player', root, pigFrame(), { x: layout.pig.x, y: layout.pig.y });
+  const pig = pictureNode('player', root, pigFrame(), { x: layout.pig.x, y: layout.pig.y, w: PIG_SIZE, h: PIG_SIZE });
   const body = pig.addComponent(RigidBody);
   if (!(ctr instanceof ScensCtr_Marbles_Level1)) body.type = RigidBodyType.Static;
   pig.addComponent(PhysicsCircleCollider).radius = MARBLES_PIG_RADIUS;

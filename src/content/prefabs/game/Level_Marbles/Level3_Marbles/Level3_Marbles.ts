@@ -17,7 +17,7 @@ export const marblesLevel3: MarblesLevelData = {
     blocks: [{ kind: 'grass', x: 0, y: -700, w: 1080, h: 200 }, ...SIDE_WALLS],
   },
   plays: {
-    win: [{ stroke: loop(100, 150, 125) }, { wait: 12 }],
+    win: [{ stroke: loop(100, 150, 125, 20) }, { wait: 12 }],
     loss: [{ stroke: dash(-400, -450) }, { wait: 12 }],
   },
 };

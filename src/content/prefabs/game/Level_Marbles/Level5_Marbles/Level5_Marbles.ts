@@ -17,7 +17,7 @@ export const marblesLevel5: MarblesLevelData = {
     blocks: [{ kind: 'grass', x: 0, y: -700, w: 1080, h: 200 }, ...SIDE_WALLS],
   },
   plays: {
-    win: [{ stroke: loop(250, -100, 125) }, { wait: 12 }],
+    win: [{ stroke: loop(250, -100, 104) }, { wait: 12 }],
     loss: [{ stroke: dash(-300, 400) }, { wait: 12 }],
   },
 };

@@ -17,7 +17,7 @@ export const marblesLevel7: MarblesLevelData = {
     blocks: [{ kind: 'grass', x: 0, y: -700, w: 1080, h: 200 }, ...SIDE_WALLS],
   },
   plays: {
-    win: [{ stroke: loop(-200, 300, 125) }, { wait: 12 }],
+    win: [{ stroke: loop(-200, 300, 104) }, { wait: 12 }],
     loss: [{ stroke: dash(200, -450) }, { wait: 12 }],
   },
 };
