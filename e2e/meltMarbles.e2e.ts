@@ -6,6 +6,7 @@ const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'm
 const FRAME = 1 / 60;
 const MELT_1 = 'Level_Mlet/Mlet_Level1/Level1';
 const MARBLES_A = 'Level_Marbles/Level1_Marbles/Level1_Marbles';
+const MARBLES_B = 'Level_Marbles/Level11_Marbles/Level1_Marbles';
 
 /** The recorded stroke of a play, in design pixels of the window. */
 async function strokeOf(path: string, which: 'win' | 'loss'): Promise<Point[]> {
@@ -102,6 +103,23 @@ describe('melt and marbles levels in the page', { timeout: 300_000 }, () => {
     await game.until('the result', resultShown, 12);
     await game.shot('marbles1-lost');
     expect((await takeEnds())[0]).toBe(false);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('on a marbles level of the second kind the loop round the pig takes the balls', async () => {
+    if (await game.visible(CAMP)) await game.joinCamp();
+    await game.page.evaluate((p) => window.__game!.loadLevelPrefab(p, 100).then(() => undefined), MARBLES_B);
+    await takeEnds();
+    await game.shot('marbles11-start');
+    await draw(await strokeOf(MARBLES_B, 'win'));
+    await game.step(1.2);
+    await game.shot('marbles11-bouncing');
+    const drawn = await game.page.evaluate(() => {
+      const layer = window.__game!.registry.GameComponent.gameMgr.localmap?.getChildByName('Graphics');
+      return (layer?.components.find((c) => 'line_point' in c) as unknown as { line_point: unknown[] } | undefined)?.line_point.length ?? 0;
+    });
+    expect(drawn).toBeGreaterThan(20);
+    expect(await takeEnds()).toEqual([]);
     expect(game.errors).toEqual([]);
   });
 });

@@ -9,6 +9,8 @@ import { makeNode, pictureNode, screenRoot } from '../../nodeKit';
 import { sceneryBlock, skyCard, type Block } from '../Level_Mlet/meltScenery';
 import { graphicsGsdPrefab } from '../prefabs/gameMethode/Graphics';
 
+/** Base B fires at the cannon's angle plus this. */
+const BASE_B_TURN = 45;
 /** Colliders tagged 1 never make a ball split: the scenery's. */
 const NO_SPLIT = 1;
 /** Radius of the pig's physics circle (px). */
@@ -59,16 +61,17 @@ const pigFrame = (): SpriteFrame => {
 };
 
 /**
- * The cannon "shootPointRand" (a no-draw node): the node keeps the firing angle, its picture turns the other way
- * round so the barrel shows the direction the balls leave in (the ball fires at (sin a, cos a)).
+ * The cannon "shootPointRand" (a no-draw node): the node keeps the cannon's angle a; its picture turns the other
+ * way round so the barrel shows the direction the balls leave in, (sin(a + turn), cos(a + turn)), turn being what
+ * the level adds to the cannon's angle.
  */
-function cannonNode(parent: Node, at: MarblesLayout['cannon']): Node {
+function cannonNode(parent: Node, at: MarblesLayout['cannon'], turn: number): Node {
   const cannon = makeNode('shootPointRand', parent, { x: at.x, y: at.y, w: 120, h: 120 });
   cannon.angle = at.angle;
   const art = pictureNode('barrel', cannon, cannonFrame, { y: 20 });
   art.setAnchorPoint(0.5, 0.28);
   art.setPosition(0, 0);
-  art.angle = -2 * at.angle;
+  art.angle = -2 * at.angle - turn;
   return cannon;
 }
 
@@ -87,7 +90,7 @@ export function buildMarblesLevel(layout: MarblesLayout): Node {
   pig.addComponent(PhysicsCircleCollider).radius = MARBLES_PIG_RADIUS;
   ctr.Player = pig;
   ctr.BallGroup = makeNode('ballGroup', root);
-  ctr.CreatNode = cannonNode(root, layout.cannon);
+  ctr.CreatNode = cannonNode(root, layout.cannon, ctr instanceof ScensCtr_Marbles_Level1 ? 0 : BASE_B_TURN);
   ctr.graphics = graphicsGsdPrefab;
   return root;
 }
