@@ -524,16 +524,9 @@ export class NaughtySheepCom extends Component {
     if (after >= 0) node.setSiblingIndex(after + 1);
   }
 
-  /** Next frame: the covered states again, and the tray re-laid and checked (its tiles now share one kind). */
+  /** Next frame: the covered states of the whole board again; the tray is judged at its next landing. */
   private afterGiveBack(): void {
-    this.scheduleOnce(() => {
-      const level = this.level;
-      if (!level) return;
-      level.foreacAllPrefab();
-      if (level.wordAddPanel.childrenCount === 0) return;
-      level.reSetAddCom();
-      level.checkWordInPanel();
-    }, 0);
+    this.scheduleOnce(() => this.level?.foreacAllPrefab(), 0);
   }
 }
 

@@ -3,11 +3,11 @@ import { DomVideoOverlay } from './DomVideoOverlay';
 import { HostPlatform } from './HostPlatform';
 
 /** The host of the web page: the in-page video overlay, the bottom banner bar and `navigator.vibrate`. */
-export function createWebHost(win: Window): HostPlatform {
+export function createWebHost(win: Window, video: DomVideoOverlay = new DomVideoOverlay(win.document)): HostPlatform {
   const nav = win.navigator;
   const vibrate = typeof nav.vibrate === 'function' ? (ms: number) => void nav.vibrate(ms) : null;
   const host = new HostPlatform({
-    video: new DomVideoOverlay(win.document),
+    video,
     banner: new DomBannerBar(win.document),
     vibrate,
   });

@@ -96,10 +96,8 @@ export class Quib_Level_Ruve extends Quib_Level35 {
 
   private rows: Node[] = [];
   private levelUpPending = false;
-  /** A pick or tornado started by the skill button is running. */
-  private actionRunning = false;
-  /** The pick's own tap is under way: the tray takes it beyond its capacity, since it completes a triple. */
-  private pickTap = false;
+  /** Picks and tornadoes started by the skill button that are still running (each holds the mask up). */
+  private actionsRunning = 0;
   private finishingStarted = false;
   /** One-shot timers of the current game, dropped by the next build. */
   private readonly gameTimers = new Set<TimerCallback>();
@@ -124,10 +122,6 @@ export class Quib_Level_Ruve extends Quib_Level35 {
     const changed = !this.gameOver && (trayCount !== this.curCount || this.exLayer.childrenCount !== this.exlayerCount);
     super.update(dt);
     if (changed && this.curSkillId === SkillId.Pick) this.setSkillButtonEnabled(trayCount > 0);
-  }
-
-  override hasTrayRoom(): boolean {
-    return this.pickTap || super.hasTrayRoom();
   }
 
   override OverMethod(win: boolean): void {
@@ -306,16 +300,16 @@ export class Quib_Level_Ruve extends Quib_Level35 {
 
   /** One use of the pick or the tornado. */
   skill_click(): void {
-    if (this.skillCount <= 0 || this.actionRunning || this.gameOver) return;
+    if (this.skillCount <= 0) return;
     this.skillCount -= 1;
     this.showUses();
     if (this.skillCount <= 0) setActive(this.btnSkill, false);
     eventBus.emit(SkillEvent.openMaskBg, 1);
     if (this.curSkillId === SkillId.Tornado) {
-      this.actionRunning = true;
+      this.actionsRunning += 1;
       this.tornado();
     } else if (this.curSkillId === SkillId.Pick) {
-      this.actionRunning = true;
+      this.actionsRunning += 1;
       this.pickSheep();
     }
   }
@@ -469,20 +463,15 @@ export class Quib_Level_Ruve extends Quib_Level35 {
   }
 
   private finishAction(): void {
-    this.actionRunning = false;
+    this.actionsRunning = Math.max(0, this.actionsRunning - 1);
     eventBus.emit(SkillEvent.openMaskBg, 0);
   }
 
   /** A picked tile is made free and tapped; a tap the tile refuses leaves its covered state as the board says. */
   private pickTile(tile: Quib_WordPrefab_Level35): void {
     if (!tile.isValid || !tile.isOnBoard()) return;
-    this.pickTap = true;
-    try {
-      tile.changeGaiStt(0);
-      tile.clickInMethod();
-    } finally {
-      this.pickTap = false;
-    }
+    tile.changeGaiStt(0);
+    tile.clickInMethod();
     if (!tile.isfly) tile.checkIsGai();
   }
 
@@ -502,7 +491,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
     this.copies.clear();
     setActive(this.eff_juzhen, false);
     setActive(this.eff_shengji, false);
-    if (this.actionRunning) this.finishAction();
+    while (this.actionsRunning > 0) this.finishAction();
     this.finishingStarted = false;
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RigidBody, RigidBodyType, Sprite, Vec2, type Node } from '../../../../src/engine';
-import { MARBLES_LEVELS } from '../../../../src/content/prefabs/marblesAssets';
-import { PIG_PICTURE } from '../../../../src/content/levelRes/pigPictures';
+import { MARBLES_LEVELS } from '../../../../src/content/registry/marblesAssets';
+import { PIG_PICTURE } from '../../../../src/content/art/pigPictures';
 import { GameComponent } from '../../../../src/game/core/GameComponent';
 import { GameInfo } from '../../../../src/game/core/GameInfo';
 import { BallItem } from '../../../../src/game/drawing/Item/BallItem';

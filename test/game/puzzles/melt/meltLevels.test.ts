@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RigidBody, type Node } from '../../../../src/engine';
-import { MELT_LEVELS } from '../../../../src/content/prefabs/meltAssets';
+import { MELT_LEVELS } from '../../../../src/content/registry/meltAssets';
 import { polyline } from '../../../../src/content/prefabs/game/Level_Mlet/meltStrokes';
 import { ContextGlobal } from '../../../../src/game/core/ContextGlobal';
 import { EventType } from '../../../../src/game/core/EventType';

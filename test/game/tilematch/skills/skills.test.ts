@@ -274,14 +274,28 @@ describe('tornado', () => {
     expect(level.tornadoInterval).toBe(0.01);
   });
 
-  it('a second press while it blows does nothing', () => {
+  it('a second press while it blows, with a use left, blows again; the mask comes down once both are done', () => {
+    const masks = heard('openMaskBg');
     const level = twinBoard(world, (i) => i % 6);
     choose(level, '3');
     run(2);
     level.skillCount = 2;
     level.skill_click();
     level.skill_click();
-    expect(level.skillCount).toBe(1);
+    expect(level.skillCount).toBe(0);
+    run(6);
+    expect(masks.filter((m) => m === 1)).toHaveLength(2);
+    expect(masks.filter((m) => m === 0)).toHaveLength(2);
+    checkPlaces(level);
+  });
+
+  it('a press needs only a use left: it is taken after the game has ended too', () => {
+    const level = twinBoard(world, (i) => i % 6);
+    choose(level, '3');
+    run(2);
+    level.gameOver = true;
+    level.skill_click();
+    expect(level.skillCount).toBe(0);
   });
 });
 

@@ -3,7 +3,7 @@ import type { MarblesLevel } from '../../../../game/puzzles/marbles/MarblesLevel
 import { ScensCtr_Marbles_Level1 } from '../../../../game/puzzles/marbles/ScensCtr_Marbles_Level1';
 import { palette } from '../../../art/palette';
 import { circle, path, rect, softShadow, svgDoc, verticalGradient } from '../../../art/svg';
-import { PIG_PICTURE, pigPictureAssets } from '../../../levelRes/pigPictures';
+import { PIG_PICTURE, pigPictureAssets } from '../../../art/pigPictures';
 import type { LevelPlays } from '../../levelSolution';
 import { makeNode, pictureNode, screenRoot } from '../../nodeKit';
 import { sceneryBlock, skyCard, type Block } from '../Level_Mlet/meltScenery';

@@ -1,15 +1,15 @@
 import type { AssetEntry } from '../../engine';
-import { marblesLevel1 } from './game/Level_Marbles/Level1_Marbles/Level1_Marbles';
-import { marblesLevel2 } from './game/Level_Marbles/Level2_Marbles/Level2_Marbles';
-import { marblesLevel3 } from './game/Level_Marbles/Level3_Marbles/Level3_Marbles';
-import { marblesLevel4 } from './game/Level_Marbles/Level4_Marbles/Level4_Marbles';
-import { marblesLevel5 } from './game/Level_Marbles/Level5_Marbles/Level5_Marbles';
-import { marblesLevel6 } from './game/Level_Marbles/Level6_Marbles/Level6_Marbles';
-import { marblesLevel7 } from './game/Level_Marbles/Level7_Marbles/Level7_Marbles';
-import { marblesLevel8 } from './game/Level_Marbles/Level8_Marbles/Level8_Marbles';
-import { marblesLevel11 } from './game/Level_Marbles/Level11_Marbles/Level1_Marbles';
-import { marblesArtAssets, marblesPrefab, type MarblesLevelData } from './game/Level_Marbles/marblesLevelKit';
-import { registerLevelPlays } from './levelSolution';
+import { marblesLevel1 } from '../prefabs/game/Level_Marbles/Level1_Marbles/Level1_Marbles';
+import { marblesLevel2 } from '../prefabs/game/Level_Marbles/Level2_Marbles/Level2_Marbles';
+import { marblesLevel3 } from '../prefabs/game/Level_Marbles/Level3_Marbles/Level3_Marbles';
+import { marblesLevel4 } from '../prefabs/game/Level_Marbles/Level4_Marbles/Level4_Marbles';
+import { marblesLevel5 } from '../prefabs/game/Level_Marbles/Level5_Marbles/Level5_Marbles';
+import { marblesLevel6 } from '../prefabs/game/Level_Marbles/Level6_Marbles/Level6_Marbles';
+import { marblesLevel7 } from '../prefabs/game/Level_Marbles/Level7_Marbles/Level7_Marbles';
+import { marblesLevel8 } from '../prefabs/game/Level_Marbles/Level8_Marbles/Level8_Marbles';
+import { marblesLevel11 } from '../prefabs/game/Level_Marbles/Level11_Marbles/Level1_Marbles';
+import { marblesArtAssets, marblesPrefab, type MarblesLevelData } from '../prefabs/game/Level_Marbles/marblesLevelKit';
+import { registerLevelPlays } from '../prefabs/levelSolution';
 
 /** The marbles level prefabs by bundle path (no path table names them; the test loader loads them by path). */
 export const MARBLES_LEVELS: readonly { path: string; level: MarblesLevelData }[] = [

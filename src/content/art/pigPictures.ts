@@ -1,5 +1,5 @@
 import { SpriteFrame, type AssetEntry } from '../../engine';
-import { circle, ellipse, path, softShadow, svgDoc } from '../art/svg';
+import { circle, ellipse, path, softShadow, svgDoc } from './svg';
 
 /** The marbles pig's pictures in the `levelRes` bundle: "Level_fire/zhu" (well) and "Level_fire/pig_dead" (hit). */
 export const PIG_PICTURE = { alive: 'Level_fire/zhu', dead: 'Level_fire/pig_dead' } as const;

@@ -24,19 +24,27 @@ const ACTION_LIMIT = 3000;
 /** Frames in a row with nothing tappable, nothing moving and no end before a merge board counts as run out. */
 const STALL_STEPS = 40;
 
-type Outcome = 'won' | 'lost' | 'ranOut';
+export type Outcome = 'won' | 'lost' | 'ranOut';
 
-interface Mode {
+export interface Mode {
   mode: number;
   prefab: Prefab;
 }
 
-const MODES: readonly Mode[] = [
-  { mode: 2, prefab: goatTimeLevel1Prefab },
-  { mode: 5, prefab: levelSheepPrefab },
-  { mode: 7, prefab: goatEmojiLevel1Prefab },
-  { mode: 9, prefab: goat2048Level1Prefab },
-];
+export const SOAK_MODES = {
+  timed: { mode: 2, prefab: goatTimeLevel1Prefab },
+  sheep: { mode: 5, prefab: levelSheepPrefab },
+  emoji: { mode: 7, prefab: goatEmojiLevel1Prefab },
+  merge: { mode: 9, prefab: goat2048Level1Prefab },
+} as const satisfies Record<string, Mode>;
+
+/** What a variants soak met, for the calling file to require. */
+export interface SoakReport {
+  tally: Record<string, Record<Outcome, number>>;
+  sheepTouches: number;
+  merges: number;
+  bigSheep: number;
+}
 
 function sheepOf(level: Quib_Level35): NaughtySheepCom[] {
   return level.getComponent(LevelSheep)?.sheepList.map((n) => n.getComponent(NaughtySheepCom) as NaughtySheepCom) ?? [];
@@ -116,13 +124,18 @@ function touchSheep(sheep: NaughtySheepCom, onto: NaughtySheepCom | null): void 
   director.step(DT);
 }
 
+/**
+ * A soak of some variant modes, played in turns, `BOARDS_PER_MODE` boards each; `require` checks what it met. The
+ * modes are spread over files so that the runner plays them side by side.
+ */
+export function describeVariantSoak(MODES: readonly Mode[], worldSeed: number, botSeed: number, require: (report: SoakReport) => void): void {
 describe('variants soak', () => {
-  const world = useTileWorld(20240516);
+  const world = useTileWorld(worldSeed);
 
-  it(`plays ${BOARDS_PER_MODE} boards each of modes 2, 5, 7 and 9 to their end`, () => {
+  it(`plays ${BOARDS_PER_MODE} boards each of modes ${MODES.map((m) => m.mode).join(', ')} to their end`, () => {
     vi.spyOn(console, 'warn');
     GameInfo.wihteTalent = true;
-    const bot = new Random(77);
+    const bot = new Random(botSeed);
     const tally: Record<string, Record<Outcome, number>> = {};
     let sheepTouches = 0;
     let merges = 0;
@@ -241,8 +254,7 @@ describe('variants soak', () => {
       const row = tally[mode] as Record<Outcome, number>;
       expect(row.won + row.lost + row.ranOut).toBe(BOARDS_PER_MODE);
     }
-    expect(sheepTouches).toBeGreaterThan(0);
-    expect(merges).toBeGreaterThan(0);
-    expect((tally[9] as Record<Outcome, number>).won).toBeGreaterThan(0);
+    require({ tally, sheepTouches, merges, bigSheep });
   }, 600_000);
 });
+}
