@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SolutionStep } from '../src/content/prefabs/levelSolution';
 import { CAMP, RESULT, useGamePage, type Point } from './GamePage';
 
-const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'meltMarbles-' });
+const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'meltMarbles-', seed: 3 });
 const FRAME = 1 / 60;
 const MELT_1 = 'Level_Mlet/Mlet_Level1/Level1';
 const MARBLES_A = 'Level_Marbles/Level1_Marbles/Level1_Marbles';
