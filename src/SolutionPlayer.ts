@@ -41,6 +41,7 @@ function angleGap(angle: number, target: number): number {
 export async function playSteps(driver: GameDriver, level: Node, steps: readonly SolutionStep[]): Promise<void> {
   for (const s of steps) {
     if ('wait' in s) await driver.step(s.wait);
+    else if ('stroke' in s) await driver.drag(s.stroke.map((p) => level.convertToWorldSpaceAR(p)));
     else if ('tap' in s) {
       if (s.when !== undefined && !part(level, s.when).activeInHierarchy) continue;
       const p = nodeCentre(part(level, s.tap));

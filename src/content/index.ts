@@ -15,6 +15,8 @@ import { tilematchAssets } from './registry/tilematchAssets';
 import { variantAssets } from './registry/variantAssets';
 import { waterAssets } from './registry/waterAssets';
 import { digAssets } from './registry/digAssets';
+import { marblesAssets } from './registry/marblesAssets';
+import { meltAssets } from './registry/meltAssets';
 import { soundAssets } from './sounds/soundAssets';
 import { versusAssets } from './registry/versusAssets';
 import { puzzleAssets } from './registry/puzzleAssets';
@@ -53,6 +55,8 @@ export function registerContent(): void {
   registerAssets(cookAssets());
   registerAssets(uiPackageAssets());
   registerAssets(trickPuzzleAssets());
+  registerAssets(meltAssets());
+  registerAssets(marblesAssets());
   registerAssets(waterAssets());
   registerAssets(digAssets());
 }

@@ -12,8 +12,9 @@ import { bundlePictureSet } from '../pictures/tilePictures';
 export const HINT_BUNDLE = 'levelRes';
 export const HINT_W = 760;
 export const HINT_H = 860;
-/** Levels with a hint card in every folder. */
+/** Levels with a hint card in every folder; the melt folder has one for each of its ten levels. */
 export const HINT_LEVELS = 5;
+export const MELT_HINT_LEVELS = 10;
 
 const FONT =
   '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", ' +
@@ -158,6 +159,26 @@ function pigScene(shape: 'flat' | 'bowl' | 'none', extra = ''): string {
   return drops + line + emoji('pig-face', 270, 250, 150) + extra;
 }
 
+/** A stream into a pond on one side, a pig (or two) above it, a drawn ramp down to the dry side and the way it rolls. */
+function rampScene(toRight: boolean, pigs: 1 | 2, extra = ''): string {
+  const m = (x: number): number => (toRight ? x : 680 - x);
+  const drops = [40, 90, 140, 190, 240].map((y, i) => ellipse(m(70 + (i % 2) * 14), y, 14, 20, 'fill="#ff8a3d" stroke="#e0582f" stroke-width="4"')).join('');
+  const pond = rect(toRight ? 20 : 420, 370, 240, 60, 20, 'fill="#ff8a3d" fill-opacity="0.8"');
+  const ground = rect(toRight ? 280 : 20, 330, 380, 100, 24, `fill="${palette.bank}" stroke="${palette.bankDark}" stroke-width="6"`);
+  const ramp = path(`M${m(170)} 190 L${m(560)} 320`, 'stroke="#6b3d1e" stroke-width="14" stroke-linecap="round"');
+  const pigArt = emoji('pig-face', m(150) - 60, 60, 120) + (pigs === 2 ? emoji('pig-face', m(290) - 55, 110, 110) : '');
+  return drops + pond + ground + ramp + pigArt + arrow(m(330), 150, m(540), 230) + extra;
+}
+
+/** A steep tent drawn over the pig, the drops running off both sides. */
+function tentScene(extra = ''): string {
+  return (
+    pigScene('none') +
+    path('M190 410 L340 150 L490 410', 'fill="none" stroke="#6b3d1e" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"') +
+    extra
+  );
+}
+
 const inkBar = (): string =>
   rect(120, 170, 440, 50, 25, `fill="${palette.barTrack}" stroke="${palette.barTrackEdge}" stroke-width="6"`) +
   rect(130, 180, 180, 30, 15, `fill="${palette.barFill}"`) +
@@ -191,6 +212,11 @@ const HINTS: Readonly<Record<string, readonly Hint[]>> = {
     { heading: '墨水有限', scene: () => pigScene('none', inkBar()), lines: ['墨水用完就画不了了，', '线条短一点更省墨。'] },
     { heading: '坚持十秒', scene: () => pigScene('flat', icon('clock', 560, 250, 110)), lines: ['画完后坚持十秒，', '小猪安全就过关。'] },
     { heading: '线会掉下来', scene: () => pigScene('bowl', arrow(600, 120, 600, 260)), lines: ['画好的线会受重力下落，', '画的时候留好位置。'] },
+    { heading: '搭个尖帐篷', scene: () => tentScene(circle(340, 90, 34, 'fill="none" stroke="#ff5a4e" stroke-width="14"')), lines: ['在小猪头顶画个高高的尖顶，', '熔岩会从两边滑走。'] },
+    { heading: '先接住小猪', scene: () => rampScene(true, 1), lines: ['熔岩会流进池子，', '画条滑梯把小猪送到右边。'] },
+    { heading: '两只一起救', scene: () => rampScene(false, 2), lines: ['一条长滑梯接住两只小猪，', '让它们滚到左边的草地。'] },
+    { heading: '滚到石柱旁', scene: () => rampScene(true, 1, rect(600, 250, 50, 90, 10, 'fill="#a9b6c1" stroke="#5d6b78" stroke-width="5"')), lines: ['从小猪下面画一条斜坡，', '石柱会把它拦在草地上。'] },
+    { heading: '送上高台', scene: () => rampScene(true, 1, rect(540, 220, 120, 210, 16, `fill="${palette.bank}" stroke="${palette.bankDark}" stroke-width="6"`)), lines: ['池子里全是熔岩，', '把小猪送上右边的高台。'] },
   ],
 };
 
@@ -214,11 +240,11 @@ export function hintCardSvg(hint: Hint, level: number): string {
   return svgDoc(w, h, defs, body);
 }
 
-/** Every hint card for registration: "hint/hint1" to "hint_Melt/hint5". */
+/** Every hint card for registration: "hint/hint1" to "hint_Melt/hint10" (the melt folder has one card per level). */
 export function hintPictureAssets(): readonly AssetEntry[] {
   const out: AssetEntry[] = [];
   for (const [folder, hints] of Object.entries(HINTS)) {
-    hints.slice(0, HINT_LEVELS).forEach((hint, i) => {
+    hints.forEach((hint, i) => {
       const level = i + 1;
       const name = `${folder}/hint${level}`;
       out.push({ bundle: HINT_BUNDLE, path: name, asset: new SpriteFrame(`${HINT_BUNDLE}/${name}`, hintCardSvg(hint, level), HINT_W, HINT_H) });

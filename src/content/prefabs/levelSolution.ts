@@ -18,6 +18,8 @@ export type SolutionStep =
   | { tilt: number; seconds: number }
   /** Frames run until the turning node `node` will, on the next frame, lie within `within`° of `angle`; then a tap on `tapWhen`. */
   | { tapWhen: string; node: string; angle: number; within: number }
+  /** A finger down on the first point, one move per later point, lifted on the last; points in the level root's space. */
+  | { stroke: readonly { x: number; y: number }[] }
   /** Seconds of game time. */
   | { wait: number };
 

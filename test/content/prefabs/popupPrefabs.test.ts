@@ -16,7 +16,7 @@ import { popGm } from '../../../src/game/screens/popGm';
 import { popLevelTips } from '../../../src/game/screens/popLevelTips';
 import { popSetting } from '../../../src/game/screens/popSetting';
 import { popUnlock } from '../../../src/game/screens/popUnlock';
-import { HINT_BUNDLE, HINT_LEVELS } from '../../../src/content/art/hintPictures';
+import { HINT_BUNDLE, HINT_LEVELS, MELT_HINT_LEVELS } from '../../../src/content/art/hintPictures';
 import { popupAssets } from '../../../src/content/registry/popupAssets';
 import { BagViewPrefab } from '../../../src/content/prefabs/resources/uiPrefab/BagView';
 import { popGmPrefab } from '../../../src/content/prefabs/resources/uiPrefab/popGm';
@@ -125,7 +125,7 @@ describe('popup prefabs', () => {
   it('registers a hint card for every mode folder and level', () => {
     const hints = popupAssets().filter((e) => e.bundle === HINT_BUNDLE);
     const expected = ['hint', 'hint_Marbles', 'hint_Water', 'hint_Melt'].flatMap((f) =>
-      Array.from({ length: HINT_LEVELS }, (_, i) => `${f}/hint${i + 1}`),
+      Array.from({ length: f === 'hint_Melt' ? MELT_HINT_LEVELS : HINT_LEVELS }, (_, i) => `${f}/hint${i + 1}`),
     );
     expect(hints.map((e) => e.path).sort()).toEqual(expected.sort());
     expect(hints.every((e) => e.asset instanceof SpriteFrame && e.asset.svg.startsWith('<svg'))).toBe(true);

@@ -6,6 +6,9 @@ import { ThroughInputEvents } from '../../../../../game/drawing/ThroughInputEven
 import { colour } from '../../../../art/palette';
 import { makeNode } from '../../../nodeKit';
 
+/** Linear damping of the "Graphics_Gsd" shield: it holds the drawn body in place. */
+export const SHIELD_HOLD_DAMPING = 99999999;
+
 /** The ink of a stroke: a round-capped line as wide as the body it becomes. */
 function inkPen(node: Node, width: number): Graphics {
   const g = node.addComponent(Graphics);
@@ -22,9 +25,11 @@ function layer(): Node {
   return makeNode('Graphics', null, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
 }
 
+/** Covers the parent once when placed; the layer's body then moves it freely. */
 function stretch(node: Node): void {
   const w = node.addComponent(Widget);
   w.left = w.right = w.top = w.bottom = 0;
+  w.alignOnce = true;
 }
 
 /** "Graphics": the stroke is drawn on the layer itself and becomes chain colliders around its outline. */
@@ -43,7 +48,8 @@ export const graphicsGsdPrefab = new Prefab('Graphics_Gsd', () => {
   stretch(root);
   root.addComponent(Mask).type = MaskType.RECT;
   root.addComponent(ThroughInputEvents);
-  root.addComponent(GraphicsContro_TGsd).linedp = 0;
+  // Held until a level lets it go (marbles base A does 0.1 s after the release; base B drags it by hand).
+  root.addComponent(GraphicsContro_TGsd).linedp = SHIELD_HOLD_DAMPING;
   inkPen(makeNode('gsd', root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }), 10);
   return root;
 });
