@@ -14,10 +14,8 @@ import { GameComponent } from './game/core/GameComponent';
 import { GameInfo } from './game/core/GameInfo';
 import { EmbeddedBackend, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
 import { engineScheduler } from './platform/sdk/engineEnvironment';
+import { FrameLoop } from './render/FrameLoop';
 import { Renderer } from './render/Renderer';
-
-/** Longest frame the game is stepped by: after a stall the game slows down rather than jumping ahead. */
-const MAX_FRAME_SECONDS = 1 / 20;
 
 /** The page's test hook (`?test=1`): the headless harness's handle, driving the real page. */
 export interface PageHandle {
@@ -68,34 +66,6 @@ declare global {
   }
 }
 
-/** Steps the director on the browser's animation frames until a test takes the clock over. */
-class FrameLoop {
-  private last: number | null = null;
-  private paused = false;
-
-  constructor(private readonly win: Window) {}
-
-  start(): void {
-    const tick = (t: number): void => {
-      if (!this.paused) {
-        const dt = this.last === null ? 0 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (t - this.last) / 1000));
-        director.step(dt);
-      }
-      this.last = t;
-      this.win.requestAnimationFrame(tick);
-    };
-    this.win.requestAnimationFrame(tick);
-  }
-
-  pause(): void {
-    this.paused = true;
-  }
-
-  resume(): void {
-    this.paused = false;
-  }
-}
-
 /** An absolute http(s) address, or null. */
 function httpUrl(text: string): string | null {
   try {
@@ -134,7 +104,7 @@ async function main(): Promise<void> {
   const backend = pageBackend();
   const game = boot({ host: createWebHost(window), backend });
   await renderer.preloadRegistered();
-  const loop = new FrameLoop(window);
+  const loop = new FrameLoop(window, (dt) => director.step(dt));
   loop.start();
 
   if (new URLSearchParams(window.location.search).get('test') === '1') {

@@ -16,6 +16,8 @@ export class WebAudioBackend implements AudioBackend {
   readonly needsUnlock = true;
   private context: AudioContext | null = null;
   private readonly buffers = new Map<AudioClip, AudioBuffer>();
+  /** Suspended by the page going to the background: a gesture does not wake the context until `resume`. */
+  private suspended = false;
 
   constructor(private readonly contextClass: typeof AudioContext) {}
 
@@ -33,7 +35,21 @@ export class WebAudioBackend implements AudioBackend {
         return;
       }
     }
-    if (this.context.state !== 'running') {
+    if (this.context.state !== 'running' && !this.suspended) {
+      this.context.resume().catch((err: unknown) => console.warn('[audio] resume refused:', err));
+    }
+  }
+
+  suspend(): void {
+    this.suspended = true;
+    if (this.context?.state === 'running') {
+      this.context.suspend().catch((err: unknown) => console.warn('[audio] suspend refused:', err));
+    }
+  }
+
+  resume(): void {
+    this.suspended = false;
+    if (this.context && this.context.state !== 'running') {
       this.context.resume().catch((err: unknown) => console.warn('[audio] resume refused:', err));
     }
   }
