@@ -14,7 +14,9 @@ import { GameComponent } from './game/core/GameComponent';
 import { GameInfo } from './game/core/GameInfo';
 import { EmbeddedBackend, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
 import { engineScheduler } from './platform/sdk/engineEnvironment';
+import gameFontUrl from 'virtual:game-font';
 import { FrameLoop } from './render/FrameLoop';
+import { loadGameFont } from './render/GameFont';
 import { Renderer } from './render/Renderer';
 
 /** The page's test hook (`?test=1`): the headless harness's handle, driving the real page. */
@@ -94,7 +96,11 @@ function pageBackend(): BackendTransport {
 }
 
 async function main(): Promise<void> {
-  const renderer = await Renderer.create({ window, onFirstPointer: () => audioEngine.unlock() });
+  // The face is in before any text is measured or drawn, so text looks the same on every machine.
+  const [renderer] = await Promise.all([
+    Renderer.create({ window, onFirstPointer: () => audioEngine.unlock() }),
+    loadGameFont(document, gameFontUrl),
+  ]);
   // While a test drives the clock, only the last frame of each of its steps is drawn: drawing every stepped frame
   // would make a few seconds of game time take minutes in a software-rendered browser.
   let drawEveryFrame = true;
@@ -102,12 +108,13 @@ async function main(): Promise<void> {
     if (drawEveryFrame) renderer.draw(director);
   });
   const backend = pageBackend();
-  const game = boot({ host: createWebHost(window), backend });
+  const testPage = new URLSearchParams(window.location.search).get('test') === '1';
+  const game = boot({ host: createWebHost(window, testPage), backend });
   await renderer.preloadRegistered();
   const loop = new FrameLoop(window, (dt) => director.step(dt));
   loop.start();
 
-  if (new URLSearchParams(window.location.search).get('test') === '1') {
+  if (testPage) {
     const driver = new GameDriver();
     const driven = async <T>(run: () => Promise<T>): Promise<T> => {
       loop.pause();

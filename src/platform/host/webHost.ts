@@ -2,13 +2,16 @@ import { DomBannerBar } from './DomBannerBar';
 import { DomVideoOverlay } from './DomVideoOverlay';
 import { HostPlatform } from './HostPlatform';
 
-/** The host of the web page: the in-page video overlay, the bottom banner bar and `navigator.vibrate`. */
-export function createWebHost(win: Window): HostPlatform {
+/**
+ * The host of the web page: the in-page video overlay, the banner stand-in (drawn only on a test page, `drawBanner`)
+ * and `navigator.vibrate`.
+ */
+export function createWebHost(win: Window, drawBanner = false): HostPlatform {
   const nav = win.navigator;
   const vibrate = typeof nav.vibrate === 'function' ? (ms: number) => void nav.vibrate(ms) : null;
   const host = new HostPlatform({
     video: new DomVideoOverlay(win.document),
-    banner: new DomBannerBar(win.document),
+    banner: new DomBannerBar(win.document, drawBanner),
     vibrate,
   });
   win.document.addEventListener('visibilitychange', () => {
