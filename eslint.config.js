@@ -3,19 +3,32 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 // Import directions between the layers of src/. Each folder lists what it may not reach.
+const pattern = (group, message) => ({ group, message });
 const renderLibs = [{ name: 'pixi.js', message: 'Only src/render/ talks to the renderer.' }];
+const renderSubpaths = pattern(['pixi.js/*'], 'Only src/render/ talks to the renderer.');
 const physicsLibs = ['planck', 'clipper2-ts', 'poly2tri'].map((name) => ({
   name,
   message: 'Game code reaches physics and geometry through the engine and geometry layers.',
 }));
 // Only src/geometry/ talks to the clipping and triangulation libraries.
 const geometryLibs = ['clipper2-ts', 'poly2tri'].map((name) => ({ name, message: 'Polygon work goes through src/geometry/.' }));
-const pattern = (group, message) => ({ group, message });
 
 const layer = (files, paths, patterns) => ({
   files,
   rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
 });
+
+// The programme's entry points: nothing below them imports them.
+const entryPoints = ['**/main', '**/boot', '**/headless', '**/GameDriver'];
+const gameBase = pattern(['**/render/**', '**/content/**', ...entryPoints], 'Game code talks to the engine layer, never to the renderer or to content.');
+// The core declares what it needs of screens, levels and actors and reaches them by registered name.
+const coreOnly = pattern(
+  ['**/screens/**', '**/drawing/**', '**/tilematch/**', '**/versus/**', '**/puzzles/**', '**/cooking/**', '**/app/**', '**/flow/**'],
+  'The game core imports no screen, level, actor or composition module: name them by key (ScreenKey) or registered name.',
+);
+// Levels reach the screens only through the level host (core/LevelHost) and the bus.
+const levelOnly = pattern(['**/screens/**', '**/app/**'], 'Levels talk to the screens through LevelHost and bus events, never by importing a screen.');
+const levelFolders = ['tilematch', 'versus', 'drawing', 'puzzles', 'cooking'].map((f) => `src/game/${f}/**`);
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/output/**', 'bench/output/**'] },
@@ -32,8 +45,21 @@ export default tseslint.config(
   layer(
     ['src/engine/**'],
     [...renderLibs, ...physicsLibs.filter((p) => p.name !== 'planck')],
-    [pattern(['**/game/**', '**/render/**', '**/platform/**', '**/content/**', '**/geometry/**'], 'The engine imports nothing of ours.')],
+    [renderSubpaths, pattern(['**/game/**', '**/render/**', '**/platform/**', '**/content/**', '**/geometry/**', ...entryPoints], 'The engine imports nothing of ours.')],
   ),
+  {
+    files: ['src/engine/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression[source.type!="Literal"]', message: 'The engine loads no module by a computed name.' },
+        {
+          selector: 'ImportExpression[source.value=/(^|\\/)(game|render|platform|content|geometry|main|boot|headless|GameDriver)(\\/|$)/]',
+          message: 'The engine imports nothing of ours, not even at run time.',
+        },
+      ],
+    },
+  },
   layer(
     ['src/geometry/**'],
     [...renderLibs, ...physicsLibs.filter((p) => p.name === 'planck')],
@@ -43,13 +69,11 @@ export default tseslint.config(
   layer(
     ['src/platform/**'],
     [...renderLibs, ...physicsLibs],
-    [pattern(['**/game/**', '**/render/**', '**/content/**'], 'The platform stand-ins sit below the game.')],
+    [renderSubpaths, pattern(['**/game/**', '**/render/**', '**/content/**', ...entryPoints], 'The platform stand-ins sit below the game.')],
   ),
-  layer(
-    ['src/game/**'],
-    [...renderLibs, ...physicsLibs],
-    [pattern(['**/render/**', '**/content/**', '**/main', '**/boot', '**/headless'], 'Game code talks to the engine layer, never to the renderer or to content.')],
-  ),
+  layer(['src/game/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase]),
+  layer(['src/game/core/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, coreOnly]),
+  layer(levelFolders, [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, levelOnly]),
   layer(
     ['src/render/**'],
     [...physicsLibs],
@@ -58,6 +82,6 @@ export default tseslint.config(
   layer(
     ['src/content/**'],
     [...renderLibs, ...physicsLibs],
-    [pattern(['**/render/**'], 'Content is data and builders; it never touches the renderer.')],
+    [renderSubpaths, pattern(['**/render/**'], 'Content is data and builders; it never touches the renderer.')],
   ),
 );

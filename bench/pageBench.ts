@@ -1,10 +1,9 @@
 /*
- * The built page in headless Chromium: the time from navigation to the home screen, the bytes fetched before it, and
- * the frame times over 5 s with the largest daily board on screen, against a bare PixiJS page drawing as many
- * sprites with textures of the same size. Prints a table; asserts nothing. `npm run bench` runs it after building
- * dist/ when stale, with the Chromium to use in CHROMIUM_PATH.
- *
- * tsx wraps named inner functions in a helper the page does not have, so the callbacks sent to the page declare none.
+ * The built page in headless Chromium, beside a bare PixiJS page drawing as many sprites with textures of the same
+ * size: the time from navigation to the home screen over cold loads, the bytes fetched before it (as sent and
+ * decoded), the script each animation frame runs with the largest daily board on screen (still, then with a tap
+ * every 300 ms), the board builds of a long session in the page and the heap along it. Prints each figure beside its
+ * goal; asserts nothing. `npm run bench` runs it after building dist/ when stale, with the Chromium in CHROMIUM_PATH.
  */
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -14,10 +13,12 @@ import { build } from 'vite';
 import { openBrowser } from '../e2e/browser';
 import { serveDir } from '../scripts/serve.mjs';
 import type { Quib_Level35 } from '../src/game/tilematch/Quib_Level35';
-import { downloadSizes, type DownloadRow } from './downloadSize';
+import type { Quib_WordPrefab_Level35 } from '../src/game/tilematch/Quib_WordPrefab_Level35';
+import { downloadRows, type DownloadRow, type FetchEntry } from './downloadSize';
 import { largestBoardConfig } from './largestBoard';
 import type { BareLayout, DesignRect } from './page/BareLayout';
-import { PAGE_PROBES } from './pageProbes';
+import { PAGE_PROBES, type PageFrames } from './pageProbes';
+import { median, percentile } from './stats';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(root, 'dist');
@@ -26,9 +27,13 @@ const BARE_OUT = join(root, 'bench', 'output', 'bare-page');
 
 /** A tall phone: the design is letterboxed with bars above and below, as in the browser tests. */
 const VIEWPORT = { width: 540, height: 1170 };
+const COLD_LOADS = 5;
 const MEASURE_MS = 5000;
 /** Real time the loop runs before frames are counted, so the first frames after the hand-over stay out. */
 const WARM_UP_MS = 500;
+const TAP_EVERY_MS = 300;
+/** How long the bare page's sprite takes to reach its row, about as long as a tile's flight to the tray. */
+const SLIDE_MS = 300;
 /** Game time stepped once the board is loaded: the curtain lifts and the deal ends. */
 const DEAL_SECONDS = 3;
 /** Seconds per frame while driving the page to the board. */
@@ -36,11 +41,19 @@ const COARSE_FRAME = 0.1;
 const DAILY_MODE = 4;
 const DAILY_LEVEL = 101;
 const CAMP = 'Canvas/utilRoot/SelectCamp';
+const SESSION_LOADS = 200;
+const EARLY_LOAD = 50;
+/** Game time played on each board of the session once it is built. */
+const SESSION_PLAY_SECONDS = 0.5;
+
+const GOALS = { homeMs: 1500, ratio: 1.25, frameScriptMs: 4, buildMs: 5, heap: 0.05 };
 
 interface FrameStats {
   frames: number;
-  p50: number;
-  p95: number;
+  gapP50: number;
+  gapP95: number;
+  scriptP50: number;
+  scriptP95: number;
 }
 
 interface BoardFacts {
@@ -52,24 +65,39 @@ interface BoardFacts {
   rects: DesignRect[];
 }
 
-interface GameFigures {
+interface ColdLoad {
   homeMs: number;
   download: DownloadRow[];
+}
+
+interface SessionFigures {
+  builds: number[];
+  earlyHeap: number;
+  lateHeap: number;
+}
+
+interface GameFigures {
   board: BoardFacts;
-  frames: FrameStats;
+  still: FrameStats;
+  play: FrameStats;
+  session: SessionFigures;
 }
 
-/** Nearest-rank percentile of sorted values. */
-function percentile(sorted: readonly number[], q: number): number {
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))]!;
+function frameStats(f: PageFrames): FrameStats {
+  const gaps = [...f.gaps].sort((a, b) => a - b);
+  const scripts = [...f.scripts].sort((a, b) => a - b);
+  return {
+    frames: gaps.length,
+    gapP50: percentile(gaps, 0.5),
+    gapP95: percentile(gaps, 0.95),
+    scriptP50: percentile(scripts, 0.5),
+    scriptP95: percentile(scripts, 0.95),
+  };
 }
 
-async function frameStats(page: Page): Promise<FrameStats> {
+async function measureFrames(page: Page): Promise<FrameStats> {
   await page.waitForTimeout(WARM_UP_MS);
-  const gaps = await page.evaluate((ms) => window.__benchFrameTimes!(ms), MEASURE_MS);
-  const sorted = [...gaps].sort((a, b) => a - b);
-  return { frames: gaps.length, p50: percentile(sorted, 0.5), p95: percentile(sorted, 0.95) };
+  return frameStats(await page.evaluate((ms) => window.__benchFrames!(ms), MEASURE_MS));
 }
 
 /** Collects page errors, so that a run that went wrong says so next to its figures. */
@@ -78,6 +106,30 @@ function watchErrors(page: Page, into: string[]): void {
   page.on('console', (msg) => {
     if (msg.type() === 'error') into.push(msg.text());
   });
+}
+
+/** A load with an empty cache and no saved game: the first visit of a new player. */
+async function coldLoad(context: BrowserContext, baseUrl: string, errors: string[]): Promise<ColdLoad> {
+  const page = await context.newPage();
+  watchErrors(page, errors);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Storage.clearDataForOrigin', { origin: new URL(baseUrl).origin, storageTypes: 'all' });
+  await page.addInitScript(PAGE_PROBES);
+  await page.goto(`${baseUrl}?test=1`);
+  await page.waitForFunction(() => window.__benchHomeShownAt !== undefined, null, { timeout: 60_000 });
+  const first = await page.evaluate(() => {
+    const at = window.__benchHomeShownAt!;
+    const fetched = performance.getEntriesByType('resource').filter((e) => e.startTime <= at);
+    const entries = [...performance.getEntriesByType('navigation'), ...fetched] as PerformanceResourceTiming[];
+    return {
+      at,
+      entries: entries.map((e) => ({ name: e.name, encodedBodySize: e.encodedBodySize, decodedBodySize: e.decodedBodySize })),
+    };
+  });
+  await cdp.detach();
+  await page.close();
+  return { homeMs: first.at, download: downloadRows(new URL(baseUrl).origin, first.entries as FetchEntry[]) };
 }
 
 /**
@@ -149,68 +201,217 @@ async function boardFacts(page: Page): Promise<BoardFacts> {
   return facts;
 }
 
+/**
+ * Taps a free tile every `every` ms as a player would (through the engine's touches): a kind the tray holds first,
+ * else a kind with the most free tiles, so that triples clear and the tray rarely fills.
+ */
+async function startTapping(page: Page, every: number): Promise<void> {
+  await page.evaluate((ms) => {
+    const g = window.__game!;
+    const input = g.engine.input;
+    let id = 1000;
+    const timer = setInterval(() => {
+      const map = g.registry.GameComponent.gameMgr.localmap;
+      const level = map?.components.find((c) => 'wordPrefabArr' in c) as unknown as Quib_Level35 | undefined;
+      if (!level || level.gameOver) return;
+      const free = level.wordPrefabArr
+        .flat()
+        .filter((t) => t.isValid && t.node.activeInHierarchy && t.localStt === 0 && t.node.parent?.name.startsWith('wordLayer'));
+      if (free.length === 0) return;
+      const inTray = new Map<number, number>();
+      for (const t of level.trayTiles()) inTray.set(t.localType, (inTray.get(t.localType) ?? 0) + 1);
+      const freeOf = new Map<number, number>();
+      for (const t of free) freeOf.set(t.localType, (freeOf.get(t.localType) ?? 0) + 1);
+      const score = (t: Quib_WordPrefab_Level35): number => (inTray.get(t.localType) ?? 0) * 100 + (freeOf.get(t.localType) ?? 0);
+      const tile = free.reduce((best, t) => (score(t) > score(best) ? t : best));
+      const r = tile.node.getLocalRect();
+      const p = tile.node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+      const touch = id++;
+      input.touchStart(touch, p.x, p.y);
+      setTimeout(() => input.touchEnd(touch, p.x, p.y), 40);
+    }, ms);
+    (window as unknown as { __benchTapper: number }).__benchTapper = timer as unknown as number;
+  }, every);
+}
+
+async function stopTapping(page: Page): Promise<void> {
+  await page.evaluate(() => clearInterval((window as unknown as { __benchTapper: number }).__benchTapper));
+}
+
+/** The page's heap after forced collections, in bytes. */
+async function pageHeap(page: Page, context: BrowserContext): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
+ * Loads the daily level `count` times in a row (each built, played for a moment, then replaced by the next), timing
+ * every board build of the level's class; returns the build times.
+ */
+async function loadLevels(page: Page, count: number): Promise<number[]> {
+  return page.evaluate(
+    async ({ n, level, play }) => {
+      const g = window.__game!;
+      const { GameComponent, GameInfo } = g.registry;
+      type Timed = { reStartMethod: () => void; __benchTimed?: boolean };
+      const w = window as unknown as { __benchBuilds?: number[] };
+      const builds = (w.__benchBuilds ??= []);
+      const levelOf = (): Quib_Level35 | undefined =>
+        GameComponent.gameMgr.localmap?.components.find((c) => 'isFrontLevel' in c) as unknown as Quib_Level35 | undefined;
+      const from = builds.length;
+      for (let i = 0; i < n; i++) {
+        GameComponent.gameMgr.initMap(level, false);
+        for (let t = 0; t < 5 && !levelOf(); t += 1 / 60) await g.step(1 / 60);
+        const loaded = levelOf();
+        if (!loaded) throw new Error('the level did not load');
+        const proto = Object.getPrototypeOf(loaded) as Timed;
+        if (!proto.__benchTimed) {
+          const build = proto.reStartMethod;
+          proto.reStartMethod = function (this: Quib_Level35) {
+            // A call while the build guard is down builds nothing.
+            const building = GameInfo.canReStart;
+            const t0 = performance.now();
+            build.call(this);
+            if (building) builds.push(performance.now() - t0);
+          };
+          proto.__benchTimed = true;
+        }
+        await g.step(play);
+      }
+      return builds.slice(from);
+    },
+    { n: count, level: DAILY_LEVEL, play: SESSION_PLAY_SECONDS },
+  );
+}
+
+async function measureSession(context: BrowserContext, page: Page): Promise<SessionFigures> {
+  const builds = await loadLevels(page, EARLY_LOAD);
+  const earlyHeap = await pageHeap(page, context);
+  builds.push(...(await loadLevels(page, SESSION_LOADS - EARLY_LOAD)));
+  const lateHeap = await pageHeap(page, context);
+  return { builds, earlyHeap, lateHeap };
+}
+
 async function measureGame(context: BrowserContext, baseUrl: string, errors: string[]): Promise<GameFigures> {
   const page = await context.newPage();
   watchErrors(page, errors);
   await page.addInitScript(PAGE_PROBES);
   await page.goto(`${baseUrl}?test=1`);
   await page.waitForFunction(() => window.__benchHomeShownAt !== undefined, null, { timeout: 60_000 });
-  const first = await page.evaluate(() => {
-    const at = window.__benchHomeShownAt!;
-    const fetched = performance.getEntriesByType('resource').filter((e) => e.startTime <= at);
-    return { at, urls: [...performance.getEntriesByType('navigation'), ...fetched].map((e) => e.name) };
-  });
-  const download = downloadSizes(DIST, new URL(baseUrl).origin, first.urls);
   await enterLargestBoard(page);
   const board = await boardFacts(page);
   await page.evaluate(() => window.__game!.resume());
-  const frames = await frameStats(page);
+  const still = await measureFrames(page);
+  await startTapping(page, TAP_EVERY_MS);
+  const play = await measureFrames(page);
+  await stopTapping(page);
+  const session = await measureSession(context, page);
   await page.close();
-  return { homeMs: first.at, download, board, frames };
+  return { board, still, play, session };
 }
 
-async function measureBare(context: BrowserContext, baseUrl: string, layout: BareLayout, errors: string[]): Promise<FrameStats> {
+async function measureBare(
+  context: BrowserContext,
+  baseUrl: string,
+  layout: BareLayout,
+  errors: string[],
+): Promise<{ still: FrameStats; play: FrameStats }> {
   const page = await context.newPage();
   watchErrors(page, errors);
   await page.addInitScript(PAGE_PROBES);
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.__bare !== undefined, null, { timeout: 30_000 });
   await page.evaluate((l) => window.__bare!.show(l), layout);
-  const frames = await frameStats(page);
+  const still = await measureFrames(page);
+  await page.evaluate(({ every, slide }) => window.__bare!.play(every, slide), { every: TAP_EVERY_MS, slide: SLIDE_MS });
+  const play = await measureFrames(page);
   await page.close();
-  return frames;
+  return { still, play };
 }
 
 const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
-const ms = (value: number): string => `${value.toFixed(1)} ms`;
+const ms = (value: number): string => `${value.toFixed(2)} ms`;
+const mb = (bytes: number): string => `${(bytes / 1048576).toFixed(2)} MB`;
 const cells = (widths: readonly number[], values: readonly string[]): string =>
   values.map((v, i) => (i === 0 ? v.padEnd(widths[i]!) : v.padStart(widths[i]!))).join('  ');
+const verdict = (ok: boolean): string => (ok ? 'met' : 'NOT met');
 
-function report(game: GameFigures, bare: FrameStats, errors: readonly string[]): void {
+function report(loads: readonly ColdLoad[], game: GameFigures, bare: { still: FrameStats; play: FrameStats }, errors: readonly string[]): void {
   const lines: string[] = [];
+  const homes = loads.map((l) => l.homeMs);
+  const home = median(homes);
   lines.push(`page in headless Chromium, ${VIEWPORT.width} × ${VIEWPORT.height} window, device pixel ratio 1`);
-  lines.push(`  home screen shown ${ms(game.homeMs)} after navigation`);
-  lines.push('  first download, the files fetched before the home screen:');
+  lines.push(`  home screen shown after navigation, ${loads.length} cold loads: ${homes.map((h) => h.toFixed(0)).join(', ')} ms`);
+  lines.push('  first download, the files fetched before the home screen (first cold load):');
   const dw = [10, 6, 12, 12];
-  lines.push('    ' + cells(dw, ['kind', 'files', 'raw', 'gzip']));
-  for (const r of game.download) lines.push('    ' + cells(dw, [r.kind, String(r.files), kB(r.bytes), kB(r.gzipBytes)]));
-  const sum = (f: (r: DownloadRow) => number): number => game.download.reduce((n, r) => n + f(r), 0);
-  lines.push('    ' + cells(dw, ['total', String(sum((r) => r.files)), kB(sum((r) => r.bytes)), kB(sum((r) => r.gzipBytes))]));
+  const download = loads[0]!.download;
+  lines.push('    ' + cells(dw, ['kind', 'files', 'as sent', 'raw']));
+  for (const r of download) lines.push('    ' + cells(dw, [r.kind, String(r.files), kB(r.sent), kB(r.raw)]));
+  const sum = (f: (r: DownloadRow) => number): number => download.reduce((n, r) => n + f(r), 0);
+  lines.push('    ' + cells(dw, ['total', String(sum((r) => r.files)), kB(sum((r) => r.sent)), kB(sum((r) => r.raw))]));
   const b = game.board;
   lines.push(
-    `  frame times over ${MEASURE_MS / 1000} s, mode ${DAILY_MODE} Level${DAILY_LEVEL} on screen: ${b.tiles} tiles, ` +
-      `${b.pictures} pictures of ${b.textureWidth} × ${b.textureHeight} px;`,
-    `  the bare page draws ${b.rects.length} sprites on the tiles' rectangles, ${b.pictures} textures of that size`,
+    `  frames over ${MEASURE_MS / 1000} s each, mode ${DAILY_MODE} Level${DAILY_LEVEL} on screen: ${b.tiles} tiles, ` +
+      `${b.pictures} pictures of ${b.textureWidth} × ${b.textureHeight} px; still, then a tap every ${TAP_EVERY_MS} ms;`,
+    `  the bare page draws ${b.rects.length} sprites on the tiles' rectangles (${b.pictures} textures of that size),` +
+      ` then slides one to the bottom every ${TAP_EVERY_MS} ms`,
   );
-  const fw = [10, 12, 12, 12];
+  const fw = [22, 12, 12, 12];
   lines.push('    ' + cells(fw, ['', 'game page', 'bare PixiJS', 'game / bare']));
-  lines.push('    ' + cells(fw, ['frames', String(game.frames.frames), String(bare.frames), '']));
-  for (const [name, g, p] of [
-    ['p50', game.frames.p50, bare.p50],
-    ['p95', game.frames.p95, bare.p95],
+  for (const [phase, g, p] of [
+    ['still', game.still, bare.still],
+    ['in play', game.play, bare.play],
   ] as const) {
-    lines.push('    ' + cells(fw, [name, ms(g), ms(p), (g / p).toFixed(2)]));
+    lines.push('    ' + cells(fw, [`${phase}: frames`, String(g.frames), String(p.frames), '']));
+    for (const [name, gv, pv] of [
+      ['frame gap p50', g.gapP50, p.gapP50],
+      ['frame gap p95', g.gapP95, p.gapP95],
+      ['frame script p50', g.scriptP50, p.scriptP50],
+      ['frame script p95', g.scriptP95, p.scriptP95],
+    ] as const) {
+      lines.push('    ' + cells(fw, [`${phase}: ${name}`, ms(gv), ms(pv), (gv / pv).toFixed(2)]));
+    }
   }
+  const s = game.session;
+  const builds = [...s.builds].sort((x, y) => x - y);
+  const growth = s.lateHeap / s.earlyHeap - 1;
+  lines.push(
+    `  session in the page, ${SESSION_LOADS} loads of that level: board build p50 ${ms(percentile(builds, 0.5))}, ` +
+      `p95 ${ms(percentile(builds, 0.95))} over ${builds.length} builds; heap ${mb(s.earlyHeap)} after load ${EARLY_LOAD}, ` +
+      `${mb(s.lateHeap)} after load ${SESSION_LOADS}`,
+  );
+
+  const goals: [string, string, string, boolean][] = [];
+  goals.push([`time to home (median of ${loads.length} cold loads)`, ms(home), `≤ ${GOALS.homeMs} ms`, home <= GOALS.homeMs]);
+  goals.push(['bytes before home, as sent / raw', `${kB(sum((r) => r.sent))} / ${kB(sum((r) => r.raw))}`, 'compressed', sum((r) => r.sent) < sum((r) => r.raw)]);
+  for (const [phase, g, p] of [
+    ['still', game.still, bare.still],
+    ['in play', game.play, bare.play],
+  ] as const) {
+    for (const [q, gv, pv] of [
+      ['p50', g.scriptP50, p.scriptP50],
+      ['p95', g.scriptP95, p.scriptP95],
+    ] as const) {
+      const ratio = gv / pv;
+      goals.push([`script per frame game ÷ bare, ${phase} ${q}`, ratio.toFixed(2), `≤ ${GOALS.ratio}`, ratio <= GOALS.ratio]);
+    }
+  }
+  goals.push(['frame script p95 in play', ms(game.play.scriptP95), `≤ ${GOALS.frameScriptMs} ms`, game.play.scriptP95 <= GOALS.frameScriptMs]);
+  const buildP95 = percentile(builds, 0.95);
+  goals.push(['board build p95 in a session (page)', ms(buildP95), `≤ ${GOALS.buildMs} ms`, buildP95 <= GOALS.buildMs]);
+  goals.push([
+    `heap, load ${EARLY_LOAD} → ${SESSION_LOADS} (page)`,
+    `${mb(s.earlyHeap)} → ${mb(s.lateHeap)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %)`,
+    `≤ +${GOALS.heap * 100} %`,
+    growth <= GOALS.heap,
+  ]);
+  const gw = [44, 30, 12, 8];
+  lines.push('  goals:');
+  for (const [name, value, goal, ok] of goals) lines.push('    ' + cells(gw, [name, value, goal, verdict(ok)]));
   if (errors.length > 0) {
     lines.push(`  ${errors.length} page error(s), the first: ${errors.slice(0, 3).join(' | ')}`);
   }
@@ -225,6 +426,8 @@ async function main(): Promise<void> {
   const browser = await openBrowser(VIEWPORT);
   const errors: string[] = [];
   try {
+    const loads: ColdLoad[] = [];
+    for (let i = 0; i < COLD_LOADS; i++) loads.push(await coldLoad(browser.context, gameServer.url, errors));
     const game = await measureGame(browser.context, gameServer.url, errors);
     const layout: BareLayout = {
       textureWidth: game.board.textureWidth,
@@ -233,7 +436,7 @@ async function main(): Promise<void> {
       sprites: game.board.rects,
     };
     const bare = await measureBare(browser.context, bareServer.url, layout, errors);
-    report(game, bare, errors);
+    report(loads, game, bare, errors);
   } finally {
     await browser.close();
     await gameServer.close();

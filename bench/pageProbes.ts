@@ -1,9 +1,12 @@
 /**
  * Installed in a page before its own scripts run (plain JS, as the page gets it). It notes the moment the game's test
- * handle reports the home screen shown, and offers `__benchFrameTimes(ms)`: the gaps between the page's animation
- * frames over that many milliseconds, read with performance.now() in each frame.
+ * handle reports the home screen shown; it times the script of every animation-frame callback; and it offers
+ * `__benchFrames(ms)`: per animation frame over that many milliseconds, the gap since the last frame and the script
+ * the frame's callbacks ran, read with performance.now().
  */
 export const PAGE_PROBES = `(() => {
+  // tsx names the inner functions of callbacks sent from the benchmark through this helper; the page has none.
+  window.__name = (fn) => fn;
   let handle;
   Object.defineProperty(window, '__game', {
     configurable: true,
@@ -17,26 +20,47 @@ export const PAGE_PROBES = `(() => {
       });
     },
   });
-  window.__benchFrameTimes = (ms) => new Promise((resolve) => {
+  const raf = window.requestAnimationFrame.bind(window);
+  let script = 0;
+  window.requestAnimationFrame = (callback) => raf((t) => {
+    const start = performance.now();
+    try {
+      callback(t);
+    } finally {
+      script += performance.now() - start;
+    }
+  });
+  window.__benchFrames = (ms) => new Promise((resolve) => {
     const gaps = [];
+    const scripts = [];
     let start = -1;
     let last = -1;
     const tick = () => {
       const t = performance.now();
       if (start < 0) start = t;
-      else gaps.push(t - last);
+      else {
+        gaps.push(t - last);
+        scripts.push(script);
+      }
+      script = 0;
       last = t;
-      if (t - start < ms) requestAnimationFrame(tick);
-      else resolve(gaps);
+      if (t - start < ms) raf(tick);
+      else resolve({ gaps, scripts });
     };
-    requestAnimationFrame(tick);
+    raf(tick);
   });
 })();`;
+
+/** Per animation frame: the gap since the frame before and the script its callbacks ran, in ms. */
+export interface PageFrames {
+  gaps: number[];
+  scripts: number[];
+}
 
 declare global {
   interface Window {
     /** performance.now() when the home screen was first shown. */
     __benchHomeShownAt?: number;
-    __benchFrameTimes?: (ms: number) => Promise<number[]>;
+    __benchFrames?: (ms: number) => Promise<PageFrames>;
   }
 }

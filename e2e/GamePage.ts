@@ -74,7 +74,8 @@ export class GamePage {
     });
     if (this.options.initScript) await page.addInitScript(this.options.initScript);
     await page.goto(`${inject('baseUrl')}?test=1`);
-    await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+    // Polled on a timer: a test may hold the page's animation frames back.
+    await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000, polling: 50 });
     if (this.options.waitForHome ?? true) await page.evaluate(() => window.__game!.ready);
   };
 

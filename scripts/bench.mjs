@@ -7,13 +7,14 @@ import { buildIfStale } from './build-if-stale.mjs';
 import { findChromium } from './vitest-run.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const NODE_BENCHMARKS = ['bench/engineFrame.ts', 'bench/tilematch.ts', 'bench/boardBot.ts', 'bench/geometry.ts', 'bench/physics.ts'];
+const NODE_BENCHMARKS = ['bench/engineFrame.ts', 'bench/tilematch.ts', 'bench/session.ts', 'bench/boardBot.ts', 'bench/geometry.ts', 'bench/physics.ts'];
 const PAGE_BENCHMARK = 'bench/pageBench.ts';
 
 let failed = false;
 
 function run(file, env = {}) {
-  const r = spawnSync('npx', ['tsx', file], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  // A forced collection before each heap reading needs gc() in reach.
+  const r = spawnSync('npx', ['tsx', '--expose-gc', file], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) {
     console.error(`${file} failed (exit ${r.status ?? r.signal})`);
     failed = true;

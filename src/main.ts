@@ -1,6 +1,7 @@
 import { boot, viewClasses, type BootedGame } from './boot';
 import * as engine from './engine';
 import { audioEngine, director, eventBus, random, storage } from './engine';
+import { CONTENT_BUNDLES } from './content';
 import { embeddedSwitchValues } from './content/config';
 import { serverConfig } from './content/config/serverConfig';
 import * as ui from './engine/ui';
@@ -18,6 +19,7 @@ import gameFontUrl from 'virtual:game-font';
 import { FrameLoop } from './render/FrameLoop';
 import { loadGameFont } from './render/GameFont';
 import { Renderer } from './render/Renderer';
+import atlases from 'virtual:atlases';
 
 /** The page's test hook (`?test=1`): the headless harness's handle, driving the real page. */
 export interface PageHandle {
@@ -95,10 +97,15 @@ function pageBackend(): BackendTransport {
   });
 }
 
+/** Every sound clip the bundles hold. */
+function registeredClips(): engine.AudioClip[] {
+  return ['resources', ...CONTENT_BUNDLES].flatMap((b) => engine.assetRegistry.findInDir(b, '', engine.AudioClip).map((e) => e.asset));
+}
+
 async function main(): Promise<void> {
   // The face is in before any text is measured or drawn, so text looks the same on every machine.
   const [renderer] = await Promise.all([
-    Renderer.create({ window, onFirstPointer: () => audioEngine.unlock() }),
+    Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock() }),
     loadGameFont(document, gameFontUrl),
   ]);
   // While a test drives the clock, only the last frame of each of its steps is drawn: drawing every stepped frame
@@ -110,9 +117,14 @@ async function main(): Promise<void> {
   const backend = pageBackend();
   const testPage = new URLSearchParams(window.location.search).get('test') === '1';
   const game = boot({ host: createWebHost(window, testPage), backend });
-  await renderer.preloadRegistered();
+  await renderer.preloadStart();
   const loop = new FrameLoop(window, (dt) => director.step(dt));
   loop.start();
+  void game.ready.then(() => {
+    renderer.preloadRestWhenIdle();
+    // Sounds are rendered in a worker, so neither the first tap nor a level start waits for them.
+    audioEngine.prerender(registeredClips());
+  });
 
   if (testPage) {
     const driver = new GameDriver();
@@ -123,7 +135,8 @@ async function main(): Promise<void> {
         return await run();
       } finally {
         drawEveryFrame = true;
-        renderer.draw(director);
+        // A test reads the screen as it stands once the pictures it shows are in.
+        await renderer.drawSettled(director);
       }
     };
     const loader = new LevelLoader((s) => driver.step(s));

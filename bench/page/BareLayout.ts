@@ -18,4 +18,9 @@ export interface BareLayout {
 export interface BareHandle {
   /** Draws the layout from the next animation frame on, every frame. */
   show(layout: BareLayout): void;
+  /**
+   * From now on, every `intervalMs` one more sprite slides to a row along the bottom over `slideMs`, as a tapped tile
+   * flies to the tray.
+   */
+  play(intervalMs: number, slideMs: number): void;
 }

@@ -57,7 +57,28 @@ async function main(): Promise<void> {
   design.position.set((window.innerWidth - DESIGN_WIDTH * scale) / 2, (window.innerHeight - DESIGN_HEIGHT * scale) / 2);
   app.stage.addChild(design);
 
+  const sprites: Sprite[] = [];
+  /** Sprites on their way: where from, where to, and when they set off. */
+  const slides: { sprite: Sprite; x0: number; y0: number; x1: number; y1: number; t0: number; ms: number }[] = [];
+  const animate = (now: number): void => {
+    for (let i = slides.length - 1; i >= 0; i--) {
+      const s = slides[i]!;
+      const k = Math.min(1, (now - s.t0) / s.ms);
+      s.sprite.position.set(s.x0 + (s.x1 - s.x0) * k, s.y0 + (s.y1 - s.y0) * k);
+      if (k >= 1) slides.splice(i, 1);
+    }
+  };
   window.__bare = {
+    play(intervalMs: number, slideMs: number): void {
+      let next = sprites.length - 1;
+      let slot = 0;
+      setInterval(() => {
+        const sprite = sprites[next--];
+        if (!sprite) return;
+        const x1 = 40 + (slot++ % 7) * 140;
+        slides.push({ sprite, x0: sprite.x, y0: sprite.y, x1, y1: DESIGN_HEIGHT - 300, t0: performance.now(), ms: slideMs });
+      }, intervalMs);
+    },
     show(layout: BareLayout): void {
       const count = Math.max(1, layout.textures);
       const textures = Array.from({ length: count }, (_, i) =>
@@ -69,8 +90,10 @@ async function main(): Promise<void> {
         s.width = r.width;
         s.height = r.height;
         design.addChild(s);
+        sprites.push(s);
       });
       const frame = (): void => {
+        animate(performance.now());
         app.render();
         requestAnimationFrame(frame);
       };

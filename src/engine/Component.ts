@@ -36,6 +36,7 @@ export class Component implements TimerOwner {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
+    this.node?.markVisualChanged();
     if (!this.node?.activeInHierarchy) return;
     if (v) {
       this._runLoad();

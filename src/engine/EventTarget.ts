@@ -5,10 +5,17 @@ import { runtime } from './runtime';
 export type Handler = (...args: any[]) => unknown;
 
 interface Listener {
+  readonly name: string;
   handler: Handler;
   target: object | undefined;
   once: boolean;
   removed: boolean;
+}
+
+/** One event's handlers in subscription order; removed ones stay flagged in place until enough pile up. */
+interface ListenerList {
+  items: Listener[];
+  live: number;
 }
 
 /** Which emitters hold handlers owned by a target, so destroying the target can drop them all. */
@@ -21,8 +28,13 @@ export function dropHandlersOf(target: object): void {
   for (const e of emitters) e.targetOff(target);
 }
 
+/**
+ * Name-keyed handlers. Each handler is also listed under its target, so dropping a target's handlers, and checking a
+ * subscription for a duplicate, costs only what that target holds.
+ */
 export class EventTarget {
-  private readonly listeners = new Map<string, Listener[]>();
+  private readonly listeners = new Map<string, ListenerList>();
+  private readonly byTarget = new Map<object, Listener[]>();
 
   /** A handler already subscribed with the same target is not added twice. */
   on<H extends Handler>(name: string, handler: H, target?: object): H {
@@ -39,37 +51,33 @@ export class EventTarget {
   off(name: string, handler?: Handler, target?: object): void {
     const list = this.listeners.get(name);
     if (!list) return;
-    for (const l of list) {
-      if ((handler === undefined || l.handler === handler) && (target === undefined || l.target === target)) {
-        l.removed = true;
+    const candidates = target !== undefined ? (this.byTarget.get(target) ?? []) : list.items;
+    for (const l of candidates.slice()) {
+      if (l.name === name && (handler === undefined || l.handler === handler) && (target === undefined || l.target === target)) {
+        this.drop(l);
       }
     }
-    this.compact(name);
   }
 
   targetOff(target: object): void {
-    for (const [name, list] of this.listeners) {
-      for (const l of list) if (l.target === target) l.removed = true;
-      this.compact(name);
-    }
+    const mine = this.byTarget.get(target);
+    if (!mine) return;
+    for (const l of mine.slice()) this.drop(l);
   }
 
   hasListener(name: string): boolean {
-    return (this.listeners.get(name) ?? []).some((l) => !l.removed);
+    return (this.listeners.get(name)?.live ?? 0) > 0;
   }
 
   /** Runs the handlers in subscription order; a fault in one is reported and the others still run. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- forwards the event's own arguments
   emit(name: string, ...args: any[]): void {
     const list = this.listeners.get(name);
-    if (!list || list.length === 0) return;
+    if (!list || list.live === 0) return;
     // A snapshot keeps handlers added during the emit for the next one; the removed flag skips those dropped meanwhile.
-    for (const l of list.slice()) {
+    for (const l of list.items.slice()) {
       if (l.removed) continue;
-      if (l.once) {
-        l.removed = true;
-        this.compact(name);
-      }
+      if (l.once) this.drop(l);
       try {
         l.handler.apply(l.target, args);
       } catch (err) {
@@ -80,30 +88,48 @@ export class EventTarget {
 
   clear(): void {
     // Flagged too, so an emit under way skips them.
-    for (const list of this.listeners.values()) for (const l of list) l.removed = true;
+    for (const list of this.listeners.values()) for (const l of list.items) l.removed = true;
     this.listeners.clear();
+    this.byTarget.clear();
   }
 
   private add(name: string, handler: Handler, target: object | undefined, once: boolean): void {
     // A destroyed node or component subscribing (from the rest of a handler that destroyed it) is not heard.
     if (target && (target as { isValid?: unknown }).isValid === false) return;
-    const list = this.listeners.get(name) ?? [];
-    if (list.some((l) => !l.removed && l.handler === handler && l.target === target)) return;
-    list.push({ handler, target, once, removed: false });
-    this.listeners.set(name, list);
+    let list = this.listeners.get(name);
+    const same = target !== undefined ? (this.byTarget.get(target) ?? []) : (list?.items ?? []);
+    if (same.some((l) => !l.removed && l.name === name && l.handler === handler && l.target === target)) return;
+    if (!list) this.listeners.set(name, (list = { items: [], live: 0 }));
+    const l: Listener = { name, handler, target, once, removed: false };
+    list.items.push(l);
+    list.live++;
     if (target) {
+      const mine = this.byTarget.get(target);
+      if (mine) mine.push(l);
+      else this.byTarget.set(target, [l]);
       let set = emittersByTarget.get(target);
       if (!set) emittersByTarget.set(target, (set = new Set()));
       set.add(this);
     }
   }
 
-  private compact(name: string): void {
-    const list = this.listeners.get(name);
+  /** Flags a handler removed and unlists it; its event's list is compacted once half of it is removed. */
+  private drop(l: Listener): void {
+    if (l.removed) return;
+    l.removed = true;
+    if (l.target !== undefined) {
+      const mine = this.byTarget.get(l.target);
+      if (mine) {
+        const i = mine.indexOf(l);
+        if (i >= 0) mine.splice(i, 1);
+        if (mine.length === 0) this.byTarget.delete(l.target);
+      }
+    }
+    const list = this.listeners.get(l.name);
     if (!list) return;
-    const kept = list.filter((l) => !l.removed);
-    if (kept.length === 0) this.listeners.delete(name);
-    else this.listeners.set(name, kept);
+    list.live--;
+    if (list.live === 0) this.listeners.delete(l.name);
+    else if (list.live * 2 < list.items.length) list.items = list.items.filter((x) => !x.removed);
   }
 }
 

@@ -16,6 +16,8 @@ export const NodeEvent = {
 const TOUCH_EVENTS: readonly string[] = Object.values(NodeEvent);
 
 let nextNodeId = 1;
+/** The draw order of every node without children. */
+const NO_CHILDREN: readonly Node[] = Object.freeze([]);
 
 /**
  * A scene-graph node. Position is relative to the parent's anchor point; y points up; angles are degrees
@@ -37,7 +39,8 @@ export class Node {
   private _isScene = false;
   private _valid = true;
   private _persist = false;
-  private readonly _events = new EventTarget();
+  /** Made on the first subscription: most nodes never take one. */
+  private _events: EventTarget | null = null;
 
   private _x = 0;
   private _y = 0;
@@ -52,6 +55,8 @@ export class Node {
   private _color = new Color();
   private _zIndex = 0;
   private _sortedChildren: Node[] | null = null;
+  private _visualChanged = true;
+  private _subtreeVisualChanged = true;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -86,6 +91,7 @@ export class Node {
   set active(v: boolean) {
     if (this._active === v || this._isScene) return;
     this._active = v;
+    this.markVisualChanged();
     const parentActive = this._parent?._activeInHierarchy ?? false;
     if (!parentActive || !this._valid) return;
     if (v) activateTree(this);
@@ -95,35 +101,64 @@ export class Node {
     return this._activeInHierarchy;
   }
 
+  // ---- change tracking for whoever draws the scene
+
+  /** Whether anything drawn of this node itself (place, look, components, children) changed since the last look. */
+  get visualChanged(): boolean {
+    return this._visualChanged;
+  }
+  /** Whether anything drawn in the node's subtree changed since the last look. */
+  get subtreeVisualChanged(): boolean {
+    return this._subtreeVisualChanged;
+  }
+  /** Notes a change to what is drawn of this node, and on every ancestor a change below it. */
+  markVisualChanged(): void {
+    this._visualChanged = true;
+    this._subtreeVisualChanged = true;
+    for (let p = this._parent; p && !p._subtreeVisualChanged; p = p._parent) p._subtreeVisualChanged = true;
+  }
+  /** The drawer has looked at the node (and, unless `selfOnly`, at every change in its subtree). */
+  clearVisualChanged(selfOnly = false): void {
+    this._visualChanged = false;
+    if (!selfOnly) this._subtreeVisualChanged = false;
+  }
+
+  private childrenChanged(): void {
+    this._sortedChildren = null;
+    this.markVisualChanged();
+  }
+
   // ---- transform
 
   get x(): number {
     return this._x;
   }
   set x(v: number) {
+    if (this._x === v) return;
     this._x = v;
+    this.markVisualChanged();
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
+    if (this._y === v) return;
     this._y = v;
+    this.markVisualChanged();
   }
   get position(): Vec2 {
     return new Vec2(this._x, this._y);
   }
   set position(p: { x: number; y: number }) {
-    this._x = p.x;
-    this._y = p.y;
+    this.setPosition(p.x, p.y);
   }
   setPosition(x: number | { x: number; y: number }, y?: number): void {
-    if (typeof x === 'number') {
-      this._x = x;
-      this._y = y ?? this._y;
-    } else {
-      this._x = x.x;
-      this._y = x.y;
-    }
+    const nx = typeof x === 'number' ? x : x.x;
+    const ny = typeof x === 'number' ? (y ?? this._y) : x.y;
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx;
+    this._y = ny;
+    this.markVisualChanged();
   }
   getPosition(): Vec2 {
     return this.position;
@@ -133,69 +168,73 @@ export class Node {
     return this._scaleX;
   }
   set scale(v: number) {
-    this._scaleX = v;
-    this._scaleY = v;
+    this.setScale(v, v);
   }
   get scaleX(): number {
     return this._scaleX;
   }
   set scaleX(v: number) {
-    this._scaleX = v;
+    this.setScale(v, this._scaleY);
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
-    this._scaleY = v;
+    this.setScale(this._scaleX, v);
   }
   setScale(sx: number, sy = sx): void {
+    if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
+    this.markVisualChanged();
   }
   get angle(): number {
     return this._angle;
   }
   set angle(v: number) {
+    if (this._angle === v) return;
     this._angle = v;
+    this.markVisualChanged();
   }
 
   get anchorX(): number {
     return this._anchorX;
   }
   set anchorX(v: number) {
-    this._anchorX = v;
+    this.setAnchorPoint(v, this._anchorY);
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
-    this._anchorY = v;
+    this.setAnchorPoint(this._anchorX, v);
   }
   setAnchorPoint(ax: number, ay: number): void {
+    if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
+    this.markVisualChanged();
   }
 
   get width(): number {
     return this._width;
   }
   set width(v: number) {
-    this._width = v;
+    this.setContentSize(v, this._height);
   }
   get height(): number {
     return this._height;
   }
   set height(v: number) {
-    this._height = v;
+    this.setContentSize(this._width, v);
   }
   setContentSize(w: number | Size, h?: number): void {
-    if (typeof w === 'number') {
-      this._width = w;
-      this._height = h ?? this._height;
-    } else {
-      this._width = w.width;
-      this._height = w.height;
-    }
+    const nw = typeof w === 'number' ? w : w.width;
+    const nh = typeof w === 'number' ? (h ?? this._height) : w.height;
+    if (nw === this._width && nh === this._height) return;
+    this._width = nw;
+    this._height = nh;
+    this.markVisualChanged();
   }
   getContentSize(): Size {
     return new Size(this._width, this._height);
@@ -205,7 +244,10 @@ export class Node {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
+    const o = Math.max(0, Math.min(255, v));
+    if (o === this._opacity) return;
+    this._opacity = o;
+    this.markVisualChanged();
   }
   /** Opacity with every ancestor's multiplied in, 0-255. */
   get worldOpacity(): number {
@@ -213,11 +255,13 @@ export class Node {
     for (let p = this._parent; p; p = p._parent) o *= p._opacity / 255;
     return o * 255;
   }
+  /** The node's tint; read only: a new colour is assigned, so that whoever draws the node sees the change. */
   get color(): Color {
     return this._color;
   }
   set color(c: Color) {
     this._color = new Color(c.r, c.g, c.b, c.a);
+    this.markVisualChanged();
   }
   /** Tint with every ancestor's tint multiplied in (channels 0-255). */
   get worldColor(): Color {
@@ -237,7 +281,7 @@ export class Node {
     const z = Math.min(MAX_ZINDEX, Math.max(-MAX_ZINDEX, Math.trunc(v)));
     if (z === this._zIndex) return;
     this._zIndex = z;
-    if (this._parent) this._parent._sortedChildren = null;
+    if (this._parent) this._parent.childrenChanged();
   }
 
   /** Local transform: translate × rotate × scale. */
@@ -310,6 +354,7 @@ export class Node {
   /** Children in draw order: by z order, then sibling order. */
   get drawOrderedChildren(): readonly Node[] {
     if (!this._sortedChildren) {
+      if (this._children.length === 0) return NO_CHILDREN;
       const allSame = this._children.every((c) => c._zIndex === this._children[0]?._zIndex);
       this._sortedChildren = allSame
         ? this._children.slice()
@@ -340,13 +385,14 @@ export class Node {
     const old = this._parent;
     if (old) {
       old._children.splice(old._children.indexOf(this), 1);
-      old._sortedChildren = null;
+      old.childrenChanged();
     }
     this._parent = parent;
     if (parent) {
       parent._children.push(this);
-      parent._sortedChildren = null;
+      parent.childrenChanged();
     }
+    this.markVisualChanged();
     if (world && parent) this.setLocalFromMatrix(parent.getWorldMatrix().invert().multiply(world));
     const nowActive = !!parent && parent._activeInHierarchy && this._active && this._valid;
     if (wasActive && !nowActive) deactivateTree(this);
@@ -368,6 +414,7 @@ export class Node {
     this._angle = angle;
     this._scaleX = scaleX;
     this._scaleY = scaleY;
+    this.markVisualChanged();
   }
 
   removeFromParent(): void {
@@ -395,7 +442,7 @@ export class Node {
     list.splice(list.indexOf(this), 1);
     const i = Math.max(0, Math.min(list.length, Math.trunc(index)));
     list.splice(i, 0, this);
-    p._sortedChildren = null;
+    p.childrenChanged();
   }
 
   /**
@@ -436,6 +483,7 @@ export class Node {
     const comp = new type();
     comp.node = this;
     this._components.push(comp);
+    this.markVisualChanged();
     if (this._activeInHierarchy) {
       comp._runLoad();
       comp._runEnable();
@@ -447,12 +495,14 @@ export class Node {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this.markVisualChanged();
   }
 
   removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i < 0) return;
     this._components.splice(i, 1);
+    this.markVisualChanged();
     comp._runDestroy();
   }
 
@@ -482,27 +532,28 @@ export class Node {
   // ---- node events (touches and others)
 
   on<H extends Handler>(type: string, handler: H, target?: object): H {
-    return this._events.on(type, handler, target);
+    return (this._events ??= new EventTarget()).on(type, handler, target);
   }
   once<H extends Handler>(type: string, handler: H, target?: object): H {
-    return this._events.once(type, handler, target);
+    return (this._events ??= new EventTarget()).once(type, handler, target);
   }
   off(type: string, handler?: Handler, target?: object): void {
-    this._events.off(type, handler, target);
+    this._events?.off(type, handler, target);
   }
   targetOff(target: object): void {
-    this._events.targetOff(target);
+    this._events?.targetOff(target);
   }
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- forwards the event's own arguments
   emit(type: string, ...args: any[]): void {
-    this._events.emit(type, ...args);
+    this._events?.emit(type, ...args);
   }
   hasEventListener(type: string): boolean {
-    return this._events.hasListener(type);
+    return this._events?.hasListener(type) ?? false;
   }
   /** Whether the node listens to any touch event, which makes it a touch target. */
   get hasTouchListener(): boolean {
-    return TOUCH_EVENTS.some((t) => this._events.hasListener(t));
+    const events = this._events;
+    return events !== null && TOUCH_EVENTS.some((t) => events.hasListener(t));
   }
 
   // ---- destruction
@@ -517,11 +568,12 @@ export class Node {
     this.walk((n) => {
       n._valid = false;
       for (const c of n._components) c._detachServices();
-      n._events.clear();
+      n._events?.clear();
       dropHandlersOf(n);
       for (const dispose of runtime.nodeDisposers) dispose(n);
     });
     runtime.pendingDestroy.push(this);
+    this.markVisualChanged();
     return true;
   }
 
@@ -538,7 +590,7 @@ export class Node {
       const siblings = this._parent._children;
       const i = siblings.indexOf(this);
       if (i >= 0) siblings.splice(i, 1);
-      this._parent._sortedChildren = null;
+      this._parent.childrenChanged();
       this._parent = null;
     }
   }

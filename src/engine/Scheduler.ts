@@ -28,6 +28,8 @@ const EPSILON = 1e-9;
 
 export class Scheduler {
   private timers: Timer[] = [];
+  /** The live timers of each owner, so that dropping an owner's timers costs only what it has. */
+  private byOwner = new Map<TimerOwner, Set<Timer>>();
   private frame = 0;
 
   /**
@@ -37,7 +39,7 @@ export class Scheduler {
    */
   schedule(owner: TimerOwner, callback: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     this.unschedule(owner, callback);
-    this.timers.push({
+    const timer: Timer = {
       owner,
       callback,
       interval: Math.max(0, interval),
@@ -47,7 +49,11 @@ export class Scheduler {
       elapsed: 0,
       bornFrame: this.frame,
       dead: false,
-    });
+    };
+    this.timers.push(timer);
+    const mine = this.byOwner.get(owner);
+    if (mine) mine.add(timer);
+    else this.byOwner.set(owner, new Set([timer]));
   }
 
   scheduleOnce(owner: TimerOwner, callback: TimerCallback, delay = 0): void {
@@ -55,15 +61,28 @@ export class Scheduler {
   }
 
   unschedule(owner: TimerOwner, callback: TimerCallback): void {
-    for (const t of this.timers) if (t.owner === owner && t.callback === callback) t.dead = true;
+    const mine = this.byOwner.get(owner);
+    if (!mine) return;
+    for (const t of mine) if (t.callback === callback) this.kill(t);
   }
 
   unscheduleAll(owner: TimerOwner): void {
-    for (const t of this.timers) if (t.owner === owner) t.dead = true;
+    const mine = this.byOwner.get(owner);
+    if (!mine) return;
+    for (const t of mine) t.dead = true;
+    this.byOwner.delete(owner);
   }
 
   isScheduled(owner: TimerOwner, callback: TimerCallback): boolean {
-    return this.timers.some((t) => !t.dead && t.owner === owner && t.callback === callback);
+    for (const t of this.byOwner.get(owner) ?? []) if (t.callback === callback) return true;
+    return false;
+  }
+
+  private kill(t: Timer): void {
+    t.dead = true;
+    const mine = this.byOwner.get(t.owner);
+    mine?.delete(t);
+    if (mine?.size === 0) this.byOwner.delete(t.owner);
   }
 
   /** Called by the director at the start of each frame. */
@@ -80,7 +99,7 @@ export class Scheduler {
       if (t.elapsed + EPSILON < due) continue;
       t.elapsed = 0;
       t.useDelay = false;
-      if (t.repeatsLeft <= 0) t.dead = true;
+      if (t.repeatsLeft <= 0) this.kill(t);
       else t.repeatsLeft -= 1;
       try {
         t.callback.call(t.owner, dt);
@@ -93,6 +112,7 @@ export class Scheduler {
 
   clear(): void {
     this.timers = [];
+    this.byOwner = new Map();
   }
 
   get count(): number {

@@ -306,11 +306,19 @@ export function tween<T extends object>(target: T): Tween<T> {
   return new Tween(target);
 }
 
-/** Runs started tweens in start order, so completions of one frame come in the order the tweens started. */
+/**
+ * Runs started tweens in start order, so completions of one frame come in the order the tweens started. Tweens are
+ * also kept by target, so that stopping a target's tweens (as destroying a node does) costs only what it has.
+ */
 class TweenManager {
-  private list: Tween[] = [];
+  /** Started tweens in start order; a stopped one leaves a hole until the list is compacted. */
+  private list: (Tween | null)[] = [];
+  private holes = 0;
+  private readonly at = new Map<Tween, number>();
+  private byTarget = new Map<object, Set<Tween>>();
   private slots = new WeakMap<object, Map<TweenSlot, Tween>>();
   private frame = 0;
+  private ticking = false;
 
   add(t: Tween): void {
     const slot = t.slotName;
@@ -322,12 +330,24 @@ class TweenManager {
       m.set(slot, t);
     }
     t._bornFrame = this.frame;
+    this.at.set(t, this.list.length);
     this.list.push(t);
+    let mine = this.byTarget.get(t.target);
+    if (!mine) this.byTarget.set(t.target, (mine = new Set()));
+    mine.add(t);
   }
 
   remove(t: Tween): void {
-    const i = this.list.indexOf(t);
-    if (i >= 0) this.list.splice(i, 1);
+    const i = this.at.get(t);
+    if (i !== undefined) {
+      this.at.delete(t);
+      this.list[i] = null;
+      this.holes++;
+      const mine = this.byTarget.get(t.target);
+      mine?.delete(t);
+      if (mine?.size === 0) this.byTarget.delete(t.target);
+      if (!this.ticking) this.compactIfSparse();
+    }
     const slot = t.slotName;
     if (slot) {
       const m = this.slots.get(t.target);
@@ -336,7 +356,9 @@ class TweenManager {
   }
 
   stopAllByTarget(target: object): void {
-    for (const t of this.list.slice()) if (t.target === target) t.stop();
+    const mine = this.byTarget.get(target);
+    if (!mine) return;
+    for (const t of [...mine]) t.stop();
   }
 
   /** The running tween of a node's slot, if any. */
@@ -345,7 +367,7 @@ class TweenManager {
   }
 
   countByTarget(target: object): number {
-    return this.list.filter((t) => t.target === target).length;
+    return this.byTarget.get(target)?.size ?? 0;
   }
 
   beginFrame(frame: number): void {
@@ -353,31 +375,56 @@ class TweenManager {
   }
 
   tick(dt: number): void {
-    for (const t of this.list.slice()) {
-      if (!t.running || t._bornFrame === this.frame) continue;
-      const target = t.target;
-      if ((target instanceof Node || target instanceof Component) && !target.isValid) {
-        t.stop();
-        continue;
+    // Tweens started during the tick lie past `end` and wait for the next frame.
+    const end = this.list.length;
+    this.ticking = true;
+    try {
+      for (let i = 0; i < end; i++) {
+        const t = this.list[i];
+        if (!t || !t.running || t._bornFrame === this.frame) continue;
+        const target = t.target;
+        if ((target instanceof Node || target instanceof Component) && !target.isValid) {
+          t.stop();
+          continue;
+        }
+        // Tweens of an inactive node stand still.
+        if (target instanceof Node && !target.activeInHierarchy) continue;
+        let done = true;
+        try {
+          done = t._advance(dt);
+        } catch (err) {
+          runtime.reportError(err, 'tween');
+        }
+        if (done && t.running) {
+          t._finish();
+          this.remove(t);
+        }
       }
-      // Tweens of an inactive node stand still.
-      if (target instanceof Node && !target.activeInHierarchy) continue;
-      let done = true;
-      try {
-        done = t._advance(dt);
-      } catch (err) {
-        runtime.reportError(err, 'tween');
-      }
-      if (done && t.running) {
-        t._finish();
-        this.remove(t);
-      }
+    } finally {
+      this.ticking = false;
     }
+    this.compactIfSparse();
   }
 
   clear(): void {
     this.list = [];
+    this.holes = 0;
+    this.at.clear();
+    this.byTarget = new Map();
     this.slots = new WeakMap();
+  }
+
+  /** Closes the holes once they are as many as the tweens, keeping the start order. */
+  private compactIfSparse(): void {
+    if (this.holes * 2 < this.list.length) return;
+    const kept: Tween[] = [];
+    for (const t of this.list) {
+      if (!t) continue;
+      this.at.set(t, kept.length);
+      kept.push(t);
+    }
+    this.list = kept;
+    this.holes = 0;
   }
 }
 

@@ -25,6 +25,8 @@ export class NodeView {
   relink = true;
   /** Whether anything the subtree draws changed at the last sync. */
   changed = true;
+  /** A visual waits for a picture on its way. */
+  waiting = false;
   /** Visuals on at the last sync. */
   drawing = 0;
   /** Visuals shown in the subtree outside baked layers (a layer counts as one). */
@@ -33,6 +35,12 @@ export class NodeView {
   still = 0;
   /** The texture standing in for the subtree while it stays still. */
   layer: StaticLayer | null = null;
+  /** A still spell has run its course since the subtree last changed (baked or not). */
+  tried = false;
+  /** The subtree stayed still past a try at baking it: still frames are not counted again until it changes. */
+  settled = false;
+  /** The product of the node's and its ancestors' opacities (0-1) at the last look. */
+  alpha = NaN;
 
   /** The transform last given to the container, in the node's terms; NaN until the first sync. */
   private x = NaN;
@@ -45,8 +53,8 @@ export class NodeView {
   private r = NaN;
   private g = NaN;
   private b = NaN;
-  private parentTint = NaN;
-  private tint = 0xffffff;
+  private _parentTint = NaN;
+  private _tint = 0xffffff;
 
   constructor(
     readonly owner: object,
@@ -88,14 +96,24 @@ export class NodeView {
   /** The node's colour with `parentTint` multiplied in, worked out again only when either changed. */
   tintUnder(parentTint: number): number {
     const col = this.node.color;
-    if (col.r !== this.r || col.g !== this.g || col.b !== this.b || parentTint !== this.parentTint) {
+    if (col.r !== this.r || col.g !== this.g || col.b !== this.b || parentTint !== this._parentTint) {
       this.r = col.r;
       this.g = col.g;
       this.b = col.b;
-      this.parentTint = parentTint;
-      this.tint = multiplyTint(parentTint, rgb(col));
+      this._parentTint = parentTint;
+      this._tint = multiplyTint(parentTint, rgb(col));
     }
-    return this.tint;
+    return this._tint;
+  }
+
+  /** The ancestors' tint the node's tint was last worked out under. */
+  get parentTint(): number {
+    return this._parentTint;
+  }
+
+  /** The node's tint with its ancestors' multiplied in, as last worked out. */
+  get tint(): number {
+    return this._tint;
   }
 }
 

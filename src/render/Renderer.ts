@@ -3,6 +3,8 @@ import { DESIGN_HEIGHT, SpriteFrame, assetRegistry, physicsManager, type Directo
 import { Camera } from '../engine/ui/Camera';
 import { setTextInputProvider } from '../engine/ui/EditBox';
 import { setTextMeasurer } from '../engine/ui/textMeasure';
+import type { AtlasManifest } from './AtlasManifest';
+import { AtlasTextures, fetchPage } from './AtlasTextures';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { desaturateTexture } from './desaturateTexture';
 import { DomTextInput } from './DomTextInput';
@@ -20,8 +22,10 @@ import { CameraView } from './views/CameraView';
 import { rgb, type ViewContext } from './views/ComponentView';
 import { ViewRegistry } from './ViewRegistry';
 
-/** Bundles whose pictures are drawn before the first frame. */
+/** Bundles whose pictures are made ready ahead of use: those home needs before the first frame, the rest when idle. */
 const PRELOADED_BUNDLES = ['resources', 'game', 'levelRes'];
+/** Longest an idle-time picture waits for the page to fall idle. */
+const IDLE_TIMEOUT_MS = 2000;
 
 export interface RendererOptions {
   /** The window the canvas fills. */
@@ -32,6 +36,8 @@ export interface RendererOptions {
   backgroundColor?: number;
   /** Called on the first pointer down, inside the gesture (audio may only start from one). */
   onFirstPointer?: () => void;
+  /** The pictures rasterised by the build; pictures it lacks are rasterised in the page. */
+  atlases?: AtlasManifest;
 }
 
 /**
@@ -41,6 +47,7 @@ export interface RendererOptions {
 export class Renderer {
   readonly viewport = new Viewport();
   readonly textures: TextureCache;
+  private readonly atlas: AtlasTextures | null;
   private readonly greyTextures = new GreyTextures(desaturateTexture);
   private readonly edges = new EdgeProfiles(measureEdges);
   private readonly mirror: SceneMirror;
@@ -52,8 +59,8 @@ export class Renderer {
   private readonly textInput: DomTextInput;
   private readonly barColor: number;
   private readonly backgroundColor: number;
-  /** The first camera met while mirroring the current frame. */
-  private frameCamera: Camera | null = null;
+  /** The cameras shown, in the order they came into view. */
+  private readonly cameras = new Set<Camera>();
   private shownBackground = -1;
   private detachDirector: (() => void) | null = null;
   private readonly onResize = (): void => this.resize();
@@ -65,12 +72,20 @@ export class Renderer {
   ) {
     this.barColor = options.barColor ?? 0x101014;
     this.backgroundColor = options.backgroundColor ?? 0xf4ecd8;
-    this.textures = new TextureCache(rasterizeSvg, Texture.EMPTY);
+    // A grey page that arrives changes what greyed sprites draw.
+    const atlas = options.atlases ? new AtlasTextures(options.atlases, fetchPage, () => this.mirror.refresh()) : null;
+    this.atlas = atlas;
+    this.textures = new TextureCache(
+      (frame) => (atlas?.has(frame.key) ? atlas.texture(frame.key) : rasterizeSvg(frame)),
+      Texture.EMPTY,
+      undefined,
+      (texture) => texture.destroy(!atlas?.owns(texture)),
+    );
     let grey: Filter | null = null;
     const ctx: ViewContext = {
       textures: this.textures,
-      greyTexture: (texture) => this.greyTextures.of(texture),
-      edges: (texture) => this.edges.of(texture),
+      greyTexture: (texture) => (atlas?.owns(texture) ? atlas.grey(texture) : this.greyTextures.of(texture)),
+      edges: (texture) => (atlas?.owns(texture) ? atlas.edges(texture) : this.edges.of(texture)),
       greyFilter: () => {
         if (!grey) {
           const f = new ColorMatrixFilter();
@@ -81,7 +96,7 @@ export class Renderer {
       },
     };
     const registry = ViewRegistry.standard();
-    registry.register(Camera, (c) => new CameraView(c, (cam) => (this.frameCamera ??= cam)));
+    registry.register(Camera, (c) => new CameraView(c, this.cameras));
     this.mirror = new SceneMirror(registry, ctx, new PixiLayerBaker(app.renderer));
     this.designArea.addChild(this.mirror.root, this.physicsDebug.container);
     app.stage.addChild(this.designArea, this.bars);
@@ -128,13 +143,39 @@ export class Renderer {
     return this.app.canvas;
   }
 
-  /** Rasterises every picture the bundles hold, so that nothing pops in on the first frames. */
-  async preloadRegistered(): Promise<void> {
-    const frames: SpriteFrame[] = [];
-    for (const bundle of PRELOADED_BUNDLES) {
-      for (const { asset } of assetRegistry.findInDir(bundle, '', SpriteFrame)) frames.push(asset);
+  /**
+   * Makes the pictures the loading and home screens show ready, so that nothing pops in on the first frames. Without
+   * atlases every picture the bundles hold is rasterised here.
+   */
+  async preloadStart(): Promise<void> {
+    const atlas = this.atlas;
+    if (!atlas) {
+      await this.textures.preload(registeredFrames());
+      return;
     }
-    await this.textures.preload(frames);
+    const start = new Set(atlas.keysOf(true));
+    await this.textures.preload(registeredFrames().filter((f) => start.has(f.key)));
+  }
+
+  /** Makes every other picture of the bundles ready, one at a time whenever the page is idle. */
+  preloadRestWhenIdle(): void {
+    const queue = registeredFrames().filter((f) => !this.textures.has(f));
+    const idle =
+      typeof this.win.requestIdleCallback === 'function'
+        ? (run: () => void) => this.win.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS })
+        : (run: () => void) => this.win.setTimeout(run, 50);
+    const next = (): void => {
+      const frame = queue.shift();
+      if (frame) void this.textures.load(frame).then(() => idle(next));
+    };
+    idle(next);
+  }
+
+  /** Draws the scene, then again once every picture it asked for has arrived. */
+  async drawSettled(director: Director): Promise<void> {
+    this.draw(director);
+    await this.textures.settled();
+    this.draw(director);
   }
 
   /** Draws after every frame of the director. */
@@ -159,9 +200,9 @@ export class Renderer {
 
   /** Mirrors the scene; returns the first camera shown in it. */
   private mirrorScene(director: Director): Camera | null {
-    this.frameCamera = null;
     this.mirror.sync(director.scene);
-    return this.frameCamera;
+    for (const camera of this.cameras) if (camera.enabled && camera.node.activeInHierarchy) return camera;
+    return null;
   }
 
   /**
@@ -190,6 +231,7 @@ export class Renderer {
     this.mirror.destroy();
     this.greyTextures.destroy();
     this.textures.destroy();
+    this.atlas?.destroy();
     this.app.destroy(true);
   }
 
@@ -205,4 +247,13 @@ export class Renderer {
     this.bars.fill({ color: this.barColor });
     this.textInput.layout();
   }
+}
+
+/** Every picture of the preloaded bundles, each once. */
+function registeredFrames(): SpriteFrame[] {
+  const frames = new Map<string, SpriteFrame>();
+  for (const bundle of PRELOADED_BUNDLES) {
+    for (const { asset } of assetRegistry.findInDir(bundle, '', SpriteFrame)) if (!frames.has(asset.key)) frames.set(asset.key, asset);
+  }
+  return [...frames.values()];
 }

@@ -19,6 +19,9 @@ export const LAYER_MIN_VISUALS = 64;
  * children in draw order. Inactive subtrees are hidden and not walked; fully transparent ones are hidden but still
  * kept up to date, so that the GPU never fills pixels that show nothing. Only reads the engine.
  *
+ * The engine marks every node whose drawing changed and every ancestor of it, so a frame visits only the changed
+ * nodes, the paths down to them and their siblings; a subtree that did not change is left as it is.
+ *
  * With a baker, a subtree of many visuals that stays still (same drawing, same place on screen) is baked into a
  * layer texture and drawn as one picture until anything in it changes; the deepest such subtree is baked first.
  */
@@ -27,6 +30,8 @@ export class SceneMirror {
   private scene: NodeView | null = null;
   /** The whole scene's place on the device changed (a resize): every layer is out of date. */
   private replaced = false;
+  /** Every node is to be looked at again, changed or not (pictures arrived since the last sync). */
+  private refreshing = true;
 
   constructor(
     private readonly registry: ViewRegistry,
@@ -39,8 +44,9 @@ export class SceneMirror {
   /** Brings the display tree up to date with `scene` (null shows nothing). */
   sync(scene: Node | null): void {
     const old = this.scene;
-    const view = scene ? this.syncNode(scene, 0xffffff, 1, this.replaced, this.root) : null;
+    const view = scene ? this.syncNode(scene, 0xffffff, 1, this.replaced, this.root, this.refreshing) : null;
     this.replaced = false;
+    this.refreshing = false;
     if (view !== old) {
       if (view) this.root.addChild(view.container);
       if (old) this.release(old, this.root);
@@ -51,6 +57,11 @@ export class SceneMirror {
   /** Drops every layer at the next sync, for when the design area moved or changed resolution. */
   invalidateLayers(): void {
     this.replaced = true;
+  }
+
+  /** Looks at every node again at the next sync, for when what views draw from changed outside the scene. */
+  refresh(): void {
+    this.refreshing = true;
   }
 
   /** Frees every display object made so far. */
@@ -71,9 +82,16 @@ export class SceneMirror {
   /**
    * `parentTint` is the product of the ancestors' colours (each channel multiplies as 0-255 values do),
    * `parentAlpha` that of their opacities (0-1); `parentMoved` tells that the parent's place on screen changed;
-   * `parent` is the container the node's container belongs in.
+   * `parent` is the container the node's container belongs in; `all` looks at every node below, changed or not.
    */
-  private syncNode(node: Node, parentTint: number, parentAlpha: number, parentMoved: boolean, parent: Container): NodeView {
+  private syncNode(
+    node: Node,
+    parentTint: number,
+    parentAlpha: number,
+    parentMoved: boolean,
+    parent: Container,
+    all: boolean,
+  ): NodeView {
     const view = this.viewOf(node);
     const c = view.container;
     // A container not yet in its parent's is new there (first shown, or moved under another node).
@@ -84,15 +102,32 @@ export class SceneMirror {
       this.disableViews(view);
       view.loose = 0;
       this.settle(view, false);
+      // What changed below stays marked for when the subtree shows again.
+      node.clearVisualChanged(true);
       return view;
     }
-    const moved = !node.isScene && view.applyTransform();
-    // Pixi draws a container of alpha 0 all the same, at the full cost of its pixels.
-    const shown = node.isScene || node.opacity > 0;
-    const tint = view.tintUnder(parentTint);
-    let changed = this.syncComponents(view, tint) || moved || shown !== c.visible;
-    c.visible = shown;
     const alpha = node.isScene ? parentAlpha : (parentAlpha * node.opacity) / 255;
+    const self = all || placed || node.visualChanged || parentTint !== view.parentTint || alpha !== view.alpha;
+    if (!self && !node.subtreeVisualChanged) {
+      view.changed = false;
+      this.settleStill(view);
+      return view;
+    }
+    view.alpha = alpha;
+    let changed = false;
+    let moved = false;
+    let tint = view.tint;
+    if (self) {
+      moved = !node.isScene && view.applyTransform();
+      // Pixi draws a container of alpha 0 all the same, at the full cost of its pixels.
+      const shown = node.isScene || node.opacity > 0;
+      tint = view.tintUnder(parentTint);
+      changed = this.syncComponents(view, tint) || moved || shown !== c.visible;
+      c.visible = shown;
+    }
+    node.clearVisualChanged();
+    // A picture still on its way: the node is looked at again next frame.
+    if (view.waiting) node.markVisualChanged();
 
     const order = node.drawOrderedChildren;
     const linked = view.children;
@@ -100,7 +135,7 @@ export class SceneMirror {
     const childrenMoved = placed || moved;
     let loose = view.drawing;
     for (let i = 0; i < order.length; i++) {
-      const child = this.syncNode(order[i]!, tint, alpha, childrenMoved, c);
+      const child = this.syncNode(order[i]!, tint, alpha, childrenMoved, c, all);
       if (child !== linked[i]) relink = true;
       if (child.changed) changed = true;
       loose += child.layer ? 1 : child.loose;
@@ -110,23 +145,44 @@ export class SceneMirror {
       changed = true;
     }
     view.changed = changed;
-    view.loose = shown ? loose : 0;
+    view.loose = c.visible ? loose : 0;
     // Alpha multiplies into each picture on its own; a layer would blend them first and then fade the result.
-    this.settle(view, shown && !changed && !placed && !moved && alpha === 1);
+    this.settle(view, c.visible && !changed && !placed && !moved && alpha === 1);
     return view;
+  }
+
+  /**
+   * A subtree that did not change this frame: counts the still frame on every node in it not yet settled, deepest
+   * first, and bakes what has stayed still long enough. Settled and baked subtrees are not walked again.
+   */
+  private settleStill(view: NodeView): void {
+    if (view.settled || view.layer || !view.container.visible) return;
+    let loose = view.drawing;
+    for (const child of view.children) {
+      this.settleStill(child);
+      loose += child.layer ? 1 : child.loose;
+    }
+    view.loose = loose;
+    this.settle(view, view.alpha === 1);
+    // Past a still spell the subtree has had its chance: it waits for a change before it tries again.
+    if (!view.layer && view.still === 0 && view.tried) view.settled = true;
   }
 
   /** Counts still syncs, bakes a layer when the subtree has stayed still long enough, drops it when it moves. */
   private settle(view: NodeView, still: boolean): void {
     if (!still) {
       view.still = 0;
+      view.tried = false;
+      view.settled = false;
       this.dropLayer(view);
       return;
     }
     if (view.layer || !this.baker || view.node.isScene) return;
-    if (++view.still < STILL_SYNCS || view.loose < LAYER_MIN_VISUALS) return;
+    if (++view.still < STILL_SYNCS) return;
     // Whatever the outcome, the next try waits for another still spell.
     view.still = 0;
+    view.tried = true;
+    if (view.loose < LAYER_MIN_VISUALS) return;
     const placement = this.baker.placement(view.container);
     if (!placement || !this.layerSafe(view, placement.pixelsPerUnit)) return;
     const baked = this.baker.bake(view.container, placement);
@@ -173,12 +229,14 @@ export class SceneMirror {
       changed = true;
     }
     let drawing = 0;
+    view.waiting = false;
     for (const v of view.views) {
       const on = v.component.enabled;
       if (on !== v.on) changed = true;
       v.view.display.visible = on;
       if (on) {
         if (v.view.sync(view.node, tint, view.container)) changed = true;
+        if (v.view.waiting?.()) view.waiting = true;
         drawing++;
       } else if (v.on) {
         v.view.disable(view.container);

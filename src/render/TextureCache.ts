@@ -23,6 +23,8 @@ export class TextureCache {
     private readonly rasterize: Rasterizer,
     private readonly blank: Texture,
     private readonly warn: (message: string, err: unknown) => void = (m, e) => console.warn(m, e),
+    /** Frees a texture made here (one cut from a shared atlas page leaves the page alone). */
+    private readonly release: (texture: Texture) => void = (t) => t.destroy(true),
   ) {}
 
   /** The frame's texture if it is ready; otherwise starts rasterising it and returns null. */
@@ -31,6 +33,11 @@ export class TextureCache {
     if (entry) return entry.texture;
     void this.load(frame);
     return null;
+  }
+
+  /** Whether the frame's texture is ready or on its way. */
+  has(frame: SpriteFrame): boolean {
+    return this.entries.has(frame.key);
   }
 
   /** Resolves once the frame is rasterised (or has failed and is blank). */
@@ -64,13 +71,19 @@ export class TextureCache {
     await Promise.all(Array.from({ length: Math.min(PRELOAD_CONCURRENCY, queue.length) }, worker));
   }
 
+  /** Resolves once every picture asked for so far is ready (or has failed). */
+  async settled(): Promise<void> {
+    const pending = [...this.entries.values()].flatMap((e) => (e.pending ? [e.pending] : []));
+    if (pending.length > 0) await Promise.all(pending);
+  }
+
   get size(): number {
     return this.entries.size;
   }
 
   /** Frees every texture made so far. */
   destroy(): void {
-    for (const e of this.entries.values()) if (e.texture && e.texture !== this.blank) e.texture.destroy(true);
+    for (const e of this.entries.values()) if (e.texture && e.texture !== this.blank) this.release(e.texture);
     this.entries.clear();
   }
 }

@@ -1,7 +1,10 @@
 import { estimateTextWidth, type TextMeasurer, type TextStyle } from '../engine/ui/textMeasure';
 
-/** Measured widths kept per font and text; labels measure the same words again and again while wrapping. */
-const CACHE_LIMIT = 5000;
+/**
+ * Measured widths kept per font and text; labels measure the same words again and again while wrapping. Counters
+ * make new texts all the time, so the oldest go first once the cache is full.
+ */
+const CACHE_LIMIT = 1000;
 
 /** CSS font shorthand of a text style. */
 export function cssFont(style: TextStyle): string {
@@ -24,7 +27,7 @@ export function canvasTextMeasurer(doc: Document): TextMeasurer {
       current = font;
     }
     const width = ctx.measureText(text).width;
-    if (cache.size >= CACHE_LIMIT) cache.clear();
+    if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
     cache.set(key, width);
     return width;
   };

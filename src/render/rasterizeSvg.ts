@@ -18,7 +18,8 @@ export async function rasterizeSvg(frame: SpriteFrame): Promise<Texture> {
     const canvas = document.createElement('canvas');
     canvas.width = w;
     canvas.height = h;
-    const ctx = canvas.getContext('2d');
+    // A canvas kept in memory: its edges and grey copy are read from it without a read-back from the GPU.
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
     if (!ctx) throw new Error('no 2D canvas');
     ctx.drawImage(img, 0, 0, w, h);
     const texture = Texture.from(canvas);

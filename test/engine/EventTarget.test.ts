@@ -134,3 +134,23 @@ describe('handlers of destroyed components', () => {
     expect(taps).toBe(0);
   });
 });
+
+describe('handlers kept by target', () => {
+  it('run in subscription order through many removals, and targetOff drops only that target', () => {
+    const bus = new EventTarget();
+    const owners = Array.from({ length: 30 }, (_, i) => ({ i }));
+    const heard: number[] = [];
+    for (const o of owners) bus.on('e', function (this: { i: number }) { heard.push(this.i); }, o);
+    for (let i = 0; i < 30; i += 3) bus.targetOff(owners[i]!);
+    bus.off('e', undefined, owners[1]!);
+    // Subscribing again after a drop goes to the end; a duplicate of a live subscription is not added.
+    const again = function (this: { i: number }) { heard.push(100 + this.i); };
+    bus.on('e', again, owners[0]!);
+    bus.on('e', again, owners[0]!);
+    bus.emit('e');
+    const kept = owners.map((o) => o.i).filter((i) => i % 3 !== 0 && i !== 1);
+    expect(heard).toEqual([...kept, 100]);
+    for (const o of owners) bus.targetOff(o);
+    expect(bus.hasListener('e')).toBe(false);
+  });
+});

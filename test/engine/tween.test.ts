@@ -195,3 +195,25 @@ describe('building blocks', () => {
     expect(n.x).toBeCloseTo(25, 6);
   });
 });
+
+describe('tweens kept by target', () => {
+  it('complete in start order through many stops and restarts, and stop by target only their own', () => {
+    const nodes = Array.from({ length: 40 }, (_, i) => box(`n${i}`, engine.scene()));
+    const done: number[] = [];
+    const tweens = nodes.map((n, i) =>
+      tween(n)
+        .to(0.5, { x: 10 })
+        .call(() => done.push(i))
+        .start(),
+    );
+    // Holes in the start order: every other target's tweens stopped, a few restarted (which moves them last).
+    for (let i = 0; i < 40; i += 2) Tweens.stopAllByTarget(nodes[i]!);
+    tweens[5]!.start();
+    tweens[1]!.start();
+    expect(tweenManager.countByTarget(nodes[0]!)).toBe(0);
+    expect(tweenManager.countByTarget(nodes[3]!)).toBe(1);
+    steps(10, 0.1);
+    const odd = Array.from({ length: 20 }, (_, k) => 2 * k + 1).filter((i) => i !== 5 && i !== 1);
+    expect(done).toEqual([...odd, 5, 1]);
+  });
+});

@@ -189,7 +189,7 @@ describe('SceneMirror', () => {
       p.color = new Color(255, 0, 0);
       frame();
       expect(g.tint).toBe(0xff0000);
-      p.color.g = 128;
+      p.color = new Color(255, 128, 0);
       frame();
       expect(g.tint).toBe(0xff8000);
     });

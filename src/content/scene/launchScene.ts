@@ -1,6 +1,6 @@
 import { Camera, DESIGN_HEIGHT, DESIGN_WIDTH, Node, director } from '../../engine';
-import { EnterGame } from '../../game/core/EnterGame';
-import { GameLogic } from '../../game/core/GameLogic';
+import { EnterGame } from '../../game/app/EnterGame';
+import { GameLogic } from '../../game/app/GameLogic';
 import { CameraCtrl } from '../../game/drawing/CameraCtrl';
 import { colour } from '../art/palette';
 

@@ -19,4 +19,6 @@ export interface AudioBackend {
   stop(voice: VoiceHandle): void;
   /** The service's clock reached the end of a voice that does not loop; its output may ring out. */
   ended(voice: VoiceHandle): void;
+  /** Readies clips ahead of their first play, away from the frames (where the backend can). */
+  prerender?(clips: readonly AudioClip[]): void;
 }

@@ -16,6 +16,16 @@ export class AudioClip extends Asset {
     this.duration = recipeDuration(recipe);
   }
 
+  /** Whether samples at `sampleRate` are ready. */
+  hasSamples(sampleRate: number): boolean {
+    return this.rendered?.sampleRate === sampleRate;
+  }
+
+  /** Takes samples rendered elsewhere (off the main thread) from the same recipe. */
+  adoptSamples(sampleRate: number, samples: Float32Array<ArrayBuffer>): void {
+    this.rendered = { sampleRate, samples };
+  }
+
   /** Mono samples at `sampleRate`, kept for the next call at the same rate. */
   samples(sampleRate: number): Float32Array<ArrayBuffer> {
     if (this.rendered?.sampleRate !== sampleRate) {

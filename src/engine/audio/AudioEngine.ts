@@ -80,6 +80,11 @@ export class AudioEngine {
   }
 
   /** Plays a clip on the music channel from its start, replacing whatever was there. */
+  /** Readies clips ahead of their first play, so that starting one never waits for its samples. */
+  prerender(clips: readonly AudioClip[]): void {
+    this.backend.prerender?.(clips);
+  }
+
   playMusic(clip: AudioClip, loop = true): void {
     this.stopMusic();
     this.music = this.newPlay(clip, loop, 1, 'music');

@@ -1,5 +1,6 @@
 import type { AudioBackend, VoiceHandle } from './AudioBackend';
 import type { AudioClip } from './AudioClip';
+import type { SynthJob, SynthResult } from './synthWorker';
 
 interface WebVoice {
   readonly source: AudioBufferSourceNode;
@@ -10,16 +11,56 @@ interface WebVoice {
 const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown'] as const;
 /** A stopped voice fades out this fast instead of clicking. */
 const STOP_FADE = 0.015;
+/**
+ * The output's sample rate, fixed so that clips can be rendered before the first gesture makes the context (the
+ * browser converts to the device's rate).
+ */
+export const OUTPUT_SAMPLE_RATE = 44100;
 
-/** Output through Web Audio. Each clip is rendered into a buffer on its first play. */
+/**
+ * Output through Web Audio. Clips are rendered in a worker ahead of use when asked to; a clip played before that
+ * is rendered on its first play.
+ */
 export class WebAudioBackend implements AudioBackend {
   readonly needsUnlock = true;
   private context: AudioContext | null = null;
   private readonly buffers = new Map<AudioClip, AudioBuffer>();
   /** Suspended by the page going to the background: a gesture does not wake the context until `resume`. */
   private suspended = false;
+  private worker: Worker | null = null;
+  private readonly jobs = new Map<number, AudioClip>();
+  private nextJob = 1;
 
   constructor(private readonly contextClass: typeof AudioContext) {}
+
+  prerender(clips: readonly AudioClip[]): void {
+    const worker = this.synthWorker();
+    if (!worker) return;
+    for (const clip of clips) {
+      if (clip.hasSamples(OUTPUT_SAMPLE_RATE) || [...this.jobs.values()].includes(clip)) continue;
+      const id = this.nextJob++;
+      this.jobs.set(id, clip);
+      const job: SynthJob = { id, recipe: clip.recipe, sampleRate: OUTPUT_SAMPLE_RATE };
+      worker.postMessage(job);
+    }
+  }
+
+  private synthWorker(): Worker | null {
+    if (this.worker) return this.worker;
+    if (typeof Worker === 'undefined') return null;
+    try {
+      this.worker = new Worker(new URL('./synthWorker.ts', import.meta.url), { type: 'module' });
+    } catch (err) {
+      console.warn('[audio] clips are rendered on first play:', err);
+      return null;
+    }
+    this.worker.onmessage = (e: MessageEvent<SynthResult>) => {
+      const clip = this.jobs.get(e.data.id);
+      this.jobs.delete(e.data.id);
+      if (clip && e.data.samples && !clip.hasSamples(OUTPUT_SAMPLE_RATE)) clip.adoptSamples(OUTPUT_SAMPLE_RATE, e.data.samples);
+    };
+    return this.worker;
+  }
 
   /** True once the browser lets the page sound. */
   get running(): boolean {
@@ -29,10 +70,14 @@ export class WebAudioBackend implements AudioBackend {
   unlock(): void {
     if (!this.context) {
       try {
-        this.context = new this.contextClass();
-      } catch (err) {
-        console.warn('[audio] no audio output:', err);
-        return;
+        this.context = new this.contextClass({ sampleRate: OUTPUT_SAMPLE_RATE });
+      } catch {
+        try {
+          this.context = new this.contextClass();
+        } catch (err) {
+          console.warn('[audio] no audio output:', err);
+          return;
+        }
       }
     }
     if (this.context.state !== 'running' && !this.suspended) {

@@ -35,6 +35,17 @@ export class Random {
     if (hi <= lo) return lo;
     return lo + Math.floor(this.random() * (hi - lo));
   }
+
+  /** Shuffles the list in place (Fisher-Yates from the end, one draw per place) and returns it. */
+  shuffle<T>(list: T[]): T[] {
+    for (let i = list.length - 1; i > 0; i--) {
+      const j = this.randomInt(0, i + 1);
+      const t = list[i] as T;
+      list[i] = list[j] as T;
+      list[j] = t;
+    }
+    return list;
+  }
 }
 
 /** Differs per launch in a browser; tests seed explicitly. */

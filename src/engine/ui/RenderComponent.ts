@@ -21,5 +21,6 @@ export abstract class RenderComponent extends Component {
 
   protected markChanged(): void {
     this.version++;
+    this.node?.markVisualChanged();
   }
 }

@@ -1,32 +1,39 @@
-import { AppLifecycle, Size, app, director, eventBus, type Node } from '../../engine';
+import { AppLifecycle, Size, app, componentClassByName, director, eventBus, type Component, type Node } from '../../engine';
 import { advanceChildState, trackEvent } from '../../platform/sdk';
-import { CameraCtrl } from '../drawing/CameraCtrl';
-import { PlayerCtrl } from '../drawing/PlayerCtrl';
-import { LoadSc } from '../screens/LoadSc';
-import { Power_Prefab } from '../screens/Power_Prefab';
-import { ReliveView } from '../screens/ReliveView';
-import { TipView } from '../screens/TipView';
-import { ContextGlobal, type GameStateValue, type LevelPathTable } from './ContextGlobal';
+import { ContextGlobal, type GameStateValue } from './ContextGlobal';
+import { Energy } from './Energy';
 import { EventType } from './EventType';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
-import { GameUtil } from './GameUtil';
+import { ModeTable } from './ModeTable';
 import { ResHelp } from './ResHelp';
+import { ScreenKey } from './ScreenKey';
 import { Singleton } from './Singleton';
-
-/** The path table that serves a mode, and the analytics label sent (followed by the level number) on a load. */
-export interface LevelModeRow {
-  readonly table: LevelPathTable;
-  readonly label: string;
-}
 
 const GameState = ContextGlobal.GameState;
 
-/** Points regained while away stop at this many; the same value as `GameInfo.maxPower`. */
-const AWAY_ENERGY_CAP = 10;
-/** Seconds per point when settling the time away, whatever the configured `Recovery`. */
-const AWAY_RECOVERY_PERIOD = 180;
-const MS_PER_MINUTE = 60_000;
+/** The game camera's controller as the core uses it (registered as "CameraCtrl"). */
+export interface CameraActor extends Component {
+  init(followNode: Node): void;
+}
+
+/** The player actor as the core uses it (registered as "PlayerCtrl"). */
+export interface PlayerActor extends Component {
+  init(): void;
+  updateRender(dt: number): void;
+}
+
+/** The component registered under `name` on `node`, when it has the method `method`. */
+function componentByName<T extends Component>(node: Node | null | undefined, name: string, method: keyof T): T | undefined {
+  const cls = componentClassByName(name);
+  const found = node && cls ? node.getComponent(cls) : null;
+  return found && typeof (found as unknown as T)[method] === 'function' ? (found as unknown as T) : undefined;
+}
+
+function isPlayerActor(c: Component | undefined): c is PlayerActor {
+  return !!c && typeof (c as Partial<PlayerActor>).updateRender === 'function';
+}
+
 /** Shown when a level cannot be loaded and the player is sent home. */
 const LEVEL_LOAD_FAILED = '关卡加载失败';
 const HOME_STATE = 'HOME';
@@ -36,27 +43,6 @@ const HOME_STATE = 'HOME';
  * settles the energy at start and keeps a small game-state machine.
  */
 export class GameMgr extends Singleton {
-  /** Mode number to path table and label; every other mode is the main line (`MAIN_LINE`). */
-  static readonly LevelMapByModel: Readonly<Record<number, LevelModeRow>> = {
-    0: { table: ContextGlobal.LevelMap_Melt, label: 'f-00000' },
-    1: { table: ContextGlobal.LevelMap_Marbles, label: 'f-对决鹅鹅进入' },
-    2: { table: ContextGlobal.LevelMap_Water, label: 'f-限时鹅鹅进入' },
-    3: { table: ContextGlobal.LevelMap_Cook, label: 'f-冰雪鹅鹅进入' },
-    4: { table: ContextGlobal.LevelMap_Goat, label: 'f-每日鹅鹅进入' },
-    5: { table: ContextGlobal.LevelMap_Sheep, label: 'f-捣蛋鹅鹅进入' },
-    6: { table: ContextGlobal.LevelMap_Skill, label: 'f-栎蓝鹅鹅进入' },
-    7: { table: ContextGlobal.LevelMap_Emoji, label: 'f-表情鹅鹅进入' },
-    8: { table: ContextGlobal.LevelMap_P2P, label: 'f-双人鹅鹅进入' },
-    9: { table: ContextGlobal.LevelMap_2048, label: 'f-合成鹅鹅进入' },
-  };
-  static readonly MAIN_LINE: LevelModeRow = { table: ContextGlobal.LevelMap, label: '999-主线关卡进入' };
-
-  /** The row of a mode, compared by numeric value (a mode held as text selects the same row). */
-  static modeRow(mode: number | string): LevelModeRow {
-    const n = Number(mode);
-    return Object.hasOwn(GameMgr.LevelMapByModel, n) ? (GameMgr.LevelMapByModel[n] as LevelModeRow) : GameMgr.MAIN_LINE;
-  }
-
   /** Pause flag of the frame update; nothing sets it. */
   isPause = false;
   bulletPrefab: unknown = null;
@@ -87,8 +73,8 @@ export class GameMgr extends Singleton {
     this.initEntities();
     this.changeGameState(GameState.Prepare);
     GameInfo.RecoveryCountTime = GameInfo.Recovery;
-    GameComponent.uiMgr.showUI(Power_Prefab);
-    this.settleEnergy();
+    GameComponent.uiMgr.showUI(ScreenKey.Power_Prefab);
+    Energy.settleAway();
     app.on(AppLifecycle.HIDE, this.onAppHide, this);
   }
 
@@ -105,9 +91,9 @@ export class GameMgr extends Singleton {
     gameRoot.setPosition(0, 0);
     this.activeRoot = gameRoot.getChildByName('activeNode');
 
-    const cameraCtrl = director.find('GameCamera')?.getComponent(CameraCtrl) ?? undefined;
+    const cameraCtrl = componentByName<CameraActor>(director.find('GameCamera'), 'CameraCtrl', 'init');
     const playerNode = this.activeRoot?.getChildByName('player') ?? null;
-    const player = playerNode?.getComponent(PlayerCtrl) ?? undefined;
+    const player = componentByName<PlayerActor>(playerNode, 'PlayerCtrl', 'init');
     GameInfo.cameraCtrl = cameraCtrl;
     GameInfo.player = player;
     if (cameraCtrl && playerNode) cameraCtrl.init(playerNode);
@@ -124,14 +110,13 @@ export class GameMgr extends Singleton {
    */
   initMap(level: number, showCurtain = true): void {
     this.destroyLevel();
-    if (showCurtain) GameComponent.uiMgr.showUI(LoadSc);
-    const save = GameComponent.saveDataMgr;
-    save.setEnergyNum(save.getEnergyNum() - 1);
+    if (showCurtain) GameComponent.uiMgr.showUI(ScreenKey.LoadSc);
+    Energy.spend();
     if (this.gameRoot) this.gameRoot.active = true;
 
     const key = 'Level' + level;
-    const row = GameMgr.modeRow(GameInfo.localLevelModel);
-    trackEvent(row.label + level, row.label + level);
+    const row = ModeTable.current();
+    trackEvent(row.entryLabel + level, row.entryLabel + level);
     const path = Object.hasOwn(row.table, key) ? (row.table[key] as string) : '';
     this.placeLevel(path, key);
   }
@@ -142,7 +127,7 @@ export class GameMgr extends Singleton {
    */
   initMapPath(path: string, showCurtain = true): void {
     this.destroyLevel();
-    if (showCurtain) GameComponent.uiMgr.showUI(LoadSc);
+    if (showCurtain) GameComponent.uiMgr.showUI(ScreenKey.LoadSc);
     const save = GameComponent.saveDataMgr;
     save.setEnergyNum(save.getEnergyNum() - 1);
     if (this.gameRoot) this.gameRoot.active = true;
@@ -210,7 +195,7 @@ export class GameMgr extends Singleton {
     const scaled = dt * ContextGlobal.gameSpeed;
     GameInfo.gameTime += scaled;
     eventBus.emit(EventType.UIRefreshGameTime);
-    if (GameInfo.player instanceof PlayerCtrl) GameInfo.player.updateRender(scaled);
+    if (isPlayerActor(GameInfo.player)) GameInfo.player.updateRender(scaled);
   }
 
   onPreStartGame(_data?: unknown): void {
@@ -227,37 +212,12 @@ export class GameMgr extends Singleton {
   }
 
   onRelive(_data?: unknown): void {
-    GameComponent.uiMgr.showUI(ReliveView);
-  }
-
-  /**
-   * Energy for the time away (a point per whole minute since the last hide, up to 10 without lowering a stored
-   * energy above 10, and the countdown shortened by the remainder), then the refill to 10 on a new day.
-   */
-  private settleEnergy(): void {
-    const save = GameComponent.saveDataMgr;
-    const today = GameUtil.getTimeData_MonthDay();
-    const now = GameUtil.getTimeData_Dt();
-    const leftAt = save.getlastLeveTimeDt();
-    if (leftAt !== 0) {
-      const elapsed = now - leftAt;
-      const points = elapsed >= MS_PER_MINUTE ? Math.floor(elapsed / MS_PER_MINUTE) : 0;
-      const stored = save.getEnergyNum();
-      save.setEnergyNum(Math.max(stored, Math.min(AWAY_ENERGY_CAP, stored + points)));
-      // A negative time away gives a negative remainder, which lengthens the countdown.
-      GameInfo.RecoveryCountTime -= (elapsed / 1000) % AWAY_RECOVERY_PERIOD;
-    }
-    if (today !== save.getlastLeveTime()) {
-      save.setEnergyNum(GameInfo.maxPower);
-      save.setInfNum(0);
-    }
+    GameComponent.uiMgr.showUI(ScreenKey.ReliveView);
   }
 
   /** Remembers the moment of leaving, for the energy regained while away. */
   private onAppHide(): void {
-    const save = GameComponent.saveDataMgr;
-    save.setlastLeveTime(GameUtil.getTimeData_MonthDay());
-    save.setlastLeveTimeDt(GameUtil.getTimeData_Dt());
+    Energy.markLeft();
   }
 
   private destroyLevel(): void {
@@ -269,11 +229,10 @@ export class GameMgr extends Singleton {
   /** No level could be loaded: the curtain goes, the point comes back, a toast tells why, and the flow goes home. */
   private failLoad(): void {
     const ui = GameComponent.uiMgr;
-    const save = GameComponent.saveDataMgr;
-    ui.closeUI(LoadSc);
-    save.setEnergyNum(save.getEnergyNum() + 1);
+    ui.closeUI(ScreenKey.LoadSc);
+    Energy.giveBack();
     if (this.gameRoot) this.gameRoot.active = false;
-    ui.showUI(TipView, { msg: LEVEL_LOAD_FAILED });
+    ui.showUI(ScreenKey.TipView, { msg: LEVEL_LOAD_FAILED });
     advanceChildState(HOME_STATE);
   }
 }

@@ -16,6 +16,12 @@ import {
 import { pointInPolygon } from '../../geometry';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
+import { ModeTable } from './ModeTable';
+
+/** Shows or hides a node that may be missing (an editor field left empty) or already destroyed. */
+export function setActive(node: Node | null | undefined, on: boolean): void {
+  if (node?.isValid) node.active = on;
+}
 
 function pad2(n: number): string {
   return n < 10 ? '0' + n : String(n);
@@ -222,11 +228,11 @@ export class GameUtil {
     return GameInfo.localLevel >= GameUtil.progress().maxLevel();
   }
 
-  /** The mode may be held as text: "4" and 4 pick the same row. */
+  /** The saved fields of the current mode's progress (the mode table says which). */
   private static progress(): ModeProgress {
     const s = GameComponent.saveDataMgr;
-    switch (Number(GameInfo.localLevelModel)) {
-      case 0:
+    switch (ModeTable.current().progress) {
+      case 'melt':
         return {
           getState: (i) => s.getLevelmapMsg_Melt(i),
           setState: (i, v) => s.setLevelMsg_Melt(i, v),
@@ -234,7 +240,7 @@ export class GameUtil {
           setLevel: (l) => s.setLocalLevel_Melt(l),
           maxLevel: () => GameInfo.maxLevel_Melt,
         };
-      case 1:
+      case 'marbles':
         return {
           getState: (i) => s.getLevelmapMsg_Marbles(i),
           setState: (i, v) => s.setLevelMsg_Marbles(i, v),
@@ -242,7 +248,7 @@ export class GameUtil {
           setLevel: (l) => s.setLocalLevel_Marbles(l),
           maxLevel: () => GameInfo.maxLevel_Marbles,
         };
-      case 2:
+      case 'water':
         return {
           getState: (i) => s.getLevelmapMsg_Water(i),
           setState: (i, v) => s.setLevelMsg_Water(i, v),
@@ -250,7 +256,7 @@ export class GameUtil {
           setLevel: (l) => s.setLocalLevel_Water(l),
           maxLevel: () => GameInfo.maxLevel_Watrt,
         };
-      case 3:
+      case 'cook':
         return {
           getState: (i) => s.getLevelmapMsg_Cook(i),
           setState: (i, v) => s.setLevelMsg_Cook(i, v),
@@ -258,7 +264,7 @@ export class GameUtil {
           setLevel: (l) => s.setLocalLevel_Cook(l),
           maxLevel: () => GameInfo.maxLevel_Cook,
         };
-      case 4:
+      case 'goat':
         return {
           getState: (i) => s.getLevelmapMsg_Goat(i),
           setState: (i, v) => s.setLevelMsg_Goat(i, v),
@@ -266,7 +272,7 @@ export class GameUtil {
           setLevel: (l) => s.setLocalLevel_Goat(l),
           maxLevel: () => GameInfo.maxLevel_Goat,
         };
-      default:
+      case 'main':
         return {
           getState: (i) => s.getLevelmapMsg(i),
           setState: (i, v) => s.setLevelMsg(i, v),

@@ -1,4 +1,4 @@
-import { Camera, MAX_ZINDEX, Prefab, director, instantiate, resources, type Node, type ProgressCallback } from '../../engine';
+import { Camera, MAX_ZINDEX, componentClassByName, Prefab, director, instantiate, resources, type Node, type ProgressCallback } from '../../engine';
 import { ContextGlobal } from './ContextGlobal';
 import { Singleton } from './Singleton';
 import type { ViewBase } from './ViewBase';
@@ -10,7 +10,24 @@ export interface ViewClass<T extends ViewBase = ViewBase> {
   getViewType(): number;
 }
 
+/** A screen named by its class, or by the name its class is registered under (see `ScreenKey`). */
+export type ScreenRef<T extends ViewBase = ViewBase> = ViewClass<T> | string;
+
 const { Scene, View, util, tips } = ContextGlobal.ViewType;
+
+/** The screen class registered under `key`, or null when none is (or the class registered is no screen). */
+export function screenClassByKey(key: string): ViewClass | null {
+  const cls = componentClassByName(key) as Partial<ViewClass> | undefined;
+  return cls && typeof cls.getUrl === 'function' && typeof cls.getViewType === 'function' ? (cls as ViewClass) : null;
+}
+
+/** A key that names no screen is an error when showing; hiding or closing it finds nothing live anyway. */
+function resolve<T extends ViewBase>(ref: ScreenRef<T>, required = false): ViewClass<T> | null {
+  if (typeof ref !== 'string') return ref;
+  const cls = screenClassByKey(ref);
+  if (!cls && required) console.error('UIMgr: no screen registered as', ref);
+  return cls as ViewClass<T> | null;
+}
 
 /**
  * The view manager: the only way screens are created, shown, hidden and closed. At most one live screen per class,
@@ -46,7 +63,9 @@ export class UIMgr extends Singleton {
   }
 
   /** Shows the screen, creating it first when it is not live; `onShow(data)` runs, then `onShown`. */
-  showUI<T extends ViewBase>(uiClass: ViewClass<T>, data?: unknown, onShown?: (view: T) => void): void {
+  showUI<T extends ViewBase>(ref: ScreenRef<T>, data?: unknown, onShown?: (view: T) => void): void {
+    const uiClass = resolve(ref, true);
+    if (!uiClass) return;
     const live = this.getUI(uiClass);
     if (live) {
       live.node.active = true;
@@ -63,7 +82,9 @@ export class UIMgr extends Singleton {
    * Creates and places the screen unless it is live or already loading (the request is then dropped). A preloaded
    * prefab is placed within this call; otherwise the prefab loads from `resources` first.
    */
-  openUI<T extends ViewBase>(uiClass: ViewClass<T>, onOpened?: (view: T) => void, onProgress?: ProgressCallback): void {
+  openUI<T extends ViewBase>(ref: ScreenRef<T>, onOpened?: (view: T) => void, onProgress?: ProgressCallback): void {
+    const uiClass = resolve(ref, true);
+    if (!uiClass) return;
     const url = uiClass.getUrl();
     if (this.getUI(uiClass) || this.loadingViewMap.has(url)) return;
     this.loadingViewMap.set(url, true);
@@ -83,23 +104,26 @@ export class UIMgr extends Singleton {
   }
 
   /** A live screen gets `onHide(data)` and is deactivated; it keeps its state for the next show. */
-  hideUI(uiClass: ViewClass, data?: unknown): void {
-    const view = this.getUI(uiClass);
+  hideUI(ref: ScreenRef, data?: unknown): void {
+    const view = this.getUI(ref);
     if (!view) return;
     this.retire(view, data);
   }
 
   /** A live screen gets `onHide(data)`, is destroyed and forgotten at once. */
-  closeUI(uiClass: ViewClass, data?: unknown): void {
-    const view = this.getUI(uiClass);
-    if (!view) return;
+  closeUI(ref: ScreenRef, data?: unknown): void {
+    const uiClass = resolve(ref);
+    const view = uiClass ? this.getUI(uiClass) : null;
+    if (!uiClass || !view) return;
     this.retire(view, data);
     view.node.destroy();
     this.viewMap.delete(uiClass.getUrl());
   }
 
   /** The live screen of the class (shown or hidden), or null. */
-  getUI<T extends ViewBase>(uiClass: ViewClass<T>): T | null {
+  getUI<T extends ViewBase>(ref: ScreenRef<T>): T | null {
+    const uiClass = resolve(ref);
+    if (!uiClass) return null;
     const url = uiClass.getUrl();
     const view = this.viewMap.get(url);
     if (!view) return null;

@@ -1,5 +1,5 @@
 import { BoxCollider, registerComponent } from '../../engine';
-import { Entity } from '../core/Entity';
+import { Entity } from './Entity';
 import { GameInfo } from '../core/GameInfo';
 
 /** The player actor on the game root's node "activeNode/player". */

@@ -5,7 +5,7 @@ import { GameInfo } from '../core/GameInfo';
 import { JsonValue } from '../core/JsonValue';
 import { ViewBase } from '../core/ViewBase';
 import { DormantCfg } from './DormantCfg';
-import { VideoReward } from './VideoReward';
+import { VideoReward } from '../core/VideoReward';
 
 /** The dormant coins-for-a-video popup. */
 export class FreeView extends ViewBase {

@@ -10,18 +10,16 @@ import {
 } from '../../engine';
 import { advanceChildState, trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
+import { Energy } from '../core/Energy';
 import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
-import { GameUtil } from '../core/GameUtil';
-import type { ViewClass } from '../core/UIMgr';
+import { GameUtil, setActive } from '../core/GameUtil';
+import { ModeTable } from '../core/ModeTable';
 import { ViewBase } from '../core/ViewBase';
-import { ModeLabels } from './ModeLabels';
-import { P2PResultView } from './P2PResultView';
 import { Power_Prefab } from './Power_Prefab';
 import { isWinFlag } from './ResultActions';
-import { ResultView } from './ResultView';
-import { VIDEO_FAILED, VideoReward, clickedNode } from './VideoReward';
+import { VIDEO_FAILED, VideoReward, clickedNode } from '../core/VideoReward';
 import { popGetPower } from './popGetPower';
 import { popLevelTips } from './popLevelTips';
 
@@ -29,8 +27,6 @@ import { popLevelTips } from './popLevelTips';
 const RESULT_DELAY = 0.2;
 /** Seconds of the drawing levels' countdown. */
 const DRAW_COUNTDOWN = 10;
-const RACE_MODE = 8;
-const SKILLS_MODE = 6;
 /** Analytics names of the props 0 (push-out), 1 (undo) and 2 (shuffle). */
 const PROP_NAMES: readonly string[] = ['上移道具', '撤回道具', '打乱道具'];
 /** Mask timings after "freeSkill": free uses granted, the slot skill, any other skill (one frame). */
@@ -39,49 +35,6 @@ const SLOT_MASK_SECONDS = 2.6;
 /** The free badges count up in 20 steps of 0.1 s. */
 const COUNT_UP_STEPS = 20;
 const COUNT_UP_INTERVAL = 0.1;
-
-/** Which prop panel (`layOutArr` index) a mode shows; null for none. */
-function panelOfMode(mode: number): number | null {
-  switch (mode) {
-    case 4:
-      return 1;
-    case 1:
-    case 2:
-    case 3:
-    case 5:
-    case 7:
-    case 9:
-      return 2;
-    case SKILLS_MODE:
-      return 3;
-    case RACE_MODE:
-      return null;
-    default:
-      return 0;
-  }
-}
-
-/** The skip event of a mode, before the level number. */
-function skipLabel(mode: number): string {
-  switch (mode) {
-    case 0:
-      return '999-救救小猪跳关';
-    case 1:
-      return '999-弹珠跳关';
-    case 2:
-      return '999-排水跳关';
-    case 3:
-      return '999-打菜跳关';
-    case 4:
-      return '999-绒球谷地';
-    default:
-      return '999-主线跳关';
-  }
-}
-
-function setActive(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
 
 /**
  * The frame around a level while a game is played: the mode's title and prop panel, props behind rewarded videos
@@ -118,7 +71,7 @@ export class GameView extends ViewBase {
   private countUps: (() => void)[] = [];
 
   private get mode(): number {
-    return ModeLabels.modeNumber(GameInfo.localLevelModel);
+    return ModeTable.currentMode();
   }
 
   override onShow(data?: unknown): void {
@@ -175,7 +128,7 @@ export class GameView extends ViewBase {
     this.setTitle();
     for (const panel of this.layOutArr) setActive(panel, false);
 
-    const index = panelOfMode(this.mode);
+    const index = ModeTable.current().panel;
     const panel = index === null ? null : (this.layOutArr[index] ?? null);
     if (!panel) return;
     panel.active = true;
@@ -188,7 +141,7 @@ export class GameView extends ViewBase {
       back.interactable = false;
       back.enableAutoGrayEffect = true;
     }
-    if (this.mode === SKILLS_MODE && !this.freeSkillHeard) {
+    if (ModeTable.current().freeProps && !this.freeSkillHeard) {
       this.freeSkillHeard = true;
       eventBus.on('freeSkill', this.refreshBottom, this);
     }
@@ -200,9 +153,9 @@ export class GameView extends ViewBase {
     const prop = Number(data);
     const button = clickedNode(event);
     GameInfo.Pause = true;
-    const free = this.mode === SKILLS_MODE && (this.skillCount[prop] ?? 0) > 0;
+    const free = ModeTable.current().freeProps && (this.skillCount[prop] ?? 0) > 0;
     if (GameInfo.wihteTalent || free) {
-      if (this.mode === SKILLS_MODE) this.useSkill(prop);
+      if (ModeTable.current().freeProps) this.useSkill(prop);
       eventBus.emit(EventType.ClickGameVieEvent, prop, button);
       return;
     }
@@ -212,7 +165,7 @@ export class GameView extends ViewBase {
     };
     this.videos.play({
       watched: () => {
-        const label = ModeLabels.label(this.mode);
+        const label = ModeTable.current().analytics;
         const name = PROP_NAMES[prop];
         if (label && name) trackEvent(label + name, label);
         eventBus.emit(EventType.ClickGameVieEvent, prop, button);
@@ -289,8 +242,7 @@ export class GameView extends ViewBase {
     setActive(this.losePanel, !won);
     GameInfo.isOver = true;
     this.scheduleOnce(() => {
-      const view: ViewClass = this.mode === RACE_MODE ? P2PResultView : ResultView;
-      GameComponent.uiMgr.showUI(view, win);
+      GameComponent.uiMgr.showUI(ModeTable.current().result, win);
     }, RESULT_DELAY);
     this.showCountdown(false);
   }
@@ -301,19 +253,18 @@ export class GameView extends ViewBase {
     GameComponent.gameMgr.clearMap();
     eventBus.emit(EventType.ReStart);
     advanceChildState('HOME');
-    const label = ModeLabels.label(this.mode);
+    const label = ModeTable.current().analytics;
     if (label) trackEvent(label + '退出', label + '退出');
   }
 
   /** The restart button: one energy point buys a new board of the loaded level. */
   reStart(): void {
     if (GameInfo.isOver) return;
-    const save = GameComponent.saveDataMgr;
-    if (save.getEnergyNum() <= 0) {
+    if (!Energy.has()) {
       GameComponent.uiMgr.showUI(popGetPower);
       return;
     }
-    save.setEnergyNum(save.getEnergyNum() - 1);
+    Energy.spend();
     // Armed like the result screens' replay, so the point spent always buys a new board.
     GameInfo.canReStart = true;
     eventBus.emit(EventType.ReStart);
@@ -325,7 +276,7 @@ export class GameView extends ViewBase {
   /** The skip button: the next level after a video; the last level of a mode goes home instead. */
   skipLevel(): void {
     if (GameInfo.isOver) return;
-    if (GameComponent.saveDataMgr.getEnergyNum() <= 0) {
+    if (!Energy.has()) {
       GameComponent.uiMgr.showUI(popGetPower);
       return;
     }
@@ -339,7 +290,7 @@ export class GameView extends ViewBase {
   skipMethod(): void {
     const next = GameInfo.localLevel;
     if (GameUtil.getLevelCfg(next) < 0) GameUtil.setLevelCfg(next, 0);
-    const id = skipLabel(this.mode) + next;
+    const id = ModeTable.current().skipLabel + next;
     trackEvent(id, id);
     GameInfo.localLevel += 1;
     GameUtil.setLevelLocal(GameInfo.localLevel);
@@ -359,7 +310,7 @@ export class GameView extends ViewBase {
   }
 
   private setTitle(): void {
-    this.title = ModeLabels.title(this.mode);
+    this.title = ModeTable.current().title;
     if (this.levelLab) this.levelLab.string = this.title;
   }
 

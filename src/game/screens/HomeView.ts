@@ -11,10 +11,12 @@ import {
 } from '../../engine';
 import { WEB_PLATFORM_PREFIX, advanceWorkflow, platformPrefix, trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
+import { Energy } from '../core/Energy';
 import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo, defaultModeRows, type ModeButtonRow } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
+import { Mode, ModeTable } from '../core/ModeTable';
 import { ViewBase } from '../core/ViewBase';
 import { BattleReady } from './BattleReady';
 import { INFINITE_PANEL, popGetPower } from './popGetPower';
@@ -23,35 +25,15 @@ import { popSetting } from './popSetting';
 import { popUnlock } from './popUnlock';
 import { Power_Prefab } from './Power_Prefab';
 import { SelectCamp } from './SelectCamp';
-import { VIDEO_FAILED, VideoReward } from './VideoReward';
+import { VIDEO_FAILED, VideoReward } from '../core/VideoReward';
 import { WinRate } from './WinRate';
 
 /** Mode of each mode button, by configuration row: button t starts mode btnarrType[t]. */
-export const btnarrType: readonly number[] = [2, 3, 5, 6, 1, 7, 8, 9];
-
-/** Analytics event of entering each mode (id and label alike); the daily mode 4 sends none. */
-const ENTRY_EVENTS: Readonly<Record<number, string>> = {
-  1: 'f-对决鹅鹅视频解锁',
-  2: 'f-限时鹅鹅视频解锁',
-  3: 'f-冰雪鹅鹅视频解锁',
-  5: 'f-捣蛋鹅鹅视频解锁',
-  6: 'f-栎蓝鹅鹅视频解锁',
-  7: 'f-表情鹅鹅视频解锁',
-  8: 'f-双人鹅鹅视频解锁',
-  9: 'f-合成鹅鹅视频解锁',
-};
+export const btnarrType: readonly number[] = ModeTable.homeButtons;
 
 /** Lock states of a mode-button row besides open ("0"). */
 const BEHIND_VIDEO = '1';
 const DISABLED = '2';
-
-/** The duel shows the versus splash before its game. */
-const DUEL_MODE = 1;
-/** The older families reached only from the dormant entries. */
-const MELT_MODE = 0;
-const MARBLES_MODE = 1;
-const WATER_MODE = 2;
-const SHEEP_MODE = 5;
 
 const UNLOCK_FAILED = '视频加载错误';
 const CAMP_HEAD_PATH = 'texture/common/head_0';
@@ -193,9 +175,10 @@ export class HomeView extends ViewBase {
     }
     GameInfo.localLevelModel = mode;
     GameInfo.localLevel = GameUtil.getLevelLocal();
-    const event = Object.hasOwn(ENTRY_EVENTS, mode) ? ENTRY_EVENTS[mode] : undefined;
+    const row = ModeTable.row(mode);
+    const event = row.unlockLabel;
     if (event) trackEvent(event, event, {});
-    if (mode === DUEL_MODE) GameComponent.uiMgr.showUI(BattleReady, () => advanceWorkflow());
+    if (row.splash) GameComponent.uiMgr.showUI(BattleReady, () => advanceWorkflow());
     else advanceWorkflow();
   }
 
@@ -288,19 +271,19 @@ export class HomeView extends ViewBase {
   // ---- entries of the older level families (no button leads to them in this build)
 
   selectLeveL_Melt(): void {
-    this.videoEntry(MELT_MODE, UNLOCK_FAILED);
+    this.videoEntry(Mode.Melt, UNLOCK_FAILED);
   }
 
   selectLevel_Marbles(): void {
-    this.videoEntry(MARBLES_MODE, VIDEO_FAILED);
+    this.videoEntry(Mode.Duel, VIDEO_FAILED);
   }
 
   selectLevel_Water(): void {
-    this.comeInMethod(WATER_MODE);
+    this.comeInMethod(Mode.Timed);
   }
 
   selectLevel_Sheep(): void {
-    this.comeInMethod(SHEEP_MODE);
+    this.comeInMethod(Mode.Sheep);
   }
 
   /** Enters a mode at once once unlocked; before that after a watched video, which unlocks it for good. */
@@ -338,7 +321,7 @@ function memberText(count: number): string {
 }
 
 function hasEnergy(): boolean {
-  return GameComponent.saveDataMgr.getEnergyNum() > 0;
+  return Energy.has();
 }
 
 /** This build runs as a web page (the headless runs stand in for one), where the test panel is always offered. */

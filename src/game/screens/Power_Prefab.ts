@@ -1,6 +1,7 @@
 import { Label, eventBus, registerComponent } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { EventType } from '../core/EventType';
+import { Energy } from '../core/Energy';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { ViewBase } from '../core/ViewBase';
@@ -37,22 +38,16 @@ export class Power_Prefab extends ViewBase {
   }
 
   refresh(): void {
-    const energy = GameComponent.saveDataMgr.getEnergyNum();
+    const energy = Energy.points();
     if (this.powerNum) this.powerNum.string = energy + '/' + GameInfo.maxPower;
     if (this.countNum) this.countNum.string = energy >= GameInfo.maxPower ? FULL_TEXT : countdownText(GameInfo.RecoveryCountTime);
   }
 
   override update(dt: number): void {
-    const save = GameComponent.saveDataMgr;
-    if (save.getEnergyNum() >= GameInfo.maxPower) return;
-    GameInfo.RecoveryCountTime -= dt;
-    if (GameInfo.RecoveryCountTime <= 0) {
-      GameInfo.RecoveryCountTime = GameInfo.Recovery;
-      // Saving raises the refresh, which writes the count and the countdown; the point that fills the bar
-      // leaves the full text standing.
-      save.setEnergyNum(save.getEnergyNum() + 1);
-      return;
-    }
+    if (Energy.points() >= GameInfo.maxPower) return;
+    // A point added raises the refresh, which writes the count and the countdown; the point that fills the bar
+    // leaves the full text standing.
+    if (Energy.tick(dt)) return;
     if (this.countNum) this.countNum.string = countdownText(GameInfo.RecoveryCountTime);
   }
 

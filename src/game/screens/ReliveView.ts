@@ -3,7 +3,7 @@ import { ContextGlobal } from '../core/ContextGlobal';
 import { EventType } from '../core/EventType';
 import { GameInfo } from '../core/GameInfo';
 import { ViewBase } from '../core/ViewBase';
-import { VideoReward, clickedNode } from './VideoReward';
+import { VideoReward, clickedNode } from '../core/VideoReward';
 
 /**
  * The second-chance offer after a full tray: a video takes the second chance, or the player gives up. It only

@@ -1,14 +1,14 @@
 import { eventBus } from '../../engine';
 import { advanceChildState } from '../../platform/sdk';
+import { Energy } from '../core/Energy';
 import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
+import { ModeTable } from '../core/ModeTable';
 import type { ViewClass } from '../core/UIMgr';
 import { BattleReady } from './BattleReady';
 import { popGetPower } from './popGetPower';
-
-const DUEL_MODE = 1;
 
 /** A game's result counts as a win only for true (or 1); false and a missing result are losses. */
 export function isWinFlag(flag: unknown): boolean {
@@ -26,7 +26,7 @@ export class ResultActions {
 
   /** True when no energy is left: the energy popup opens over the result screen instead. */
   private static outOfEnergy(): boolean {
-    if (GameComponent.saveDataMgr.getEnergyNum() > 0) return false;
+    if (Energy.has()) return false;
     GameComponent.uiMgr.showUI(popGetPower);
     return true;
   }
@@ -52,10 +52,9 @@ export class ResultActions {
     GameInfo.isOver = false;
     if (ResultActions.outOfEnergy()) return;
     GameInfo.canReStart = true;
-    const save = GameComponent.saveDataMgr;
-    save.setEnergyNum(save.getEnergyNum() - 1);
+    Energy.spend();
     GameComponent.uiMgr.closeUI(screen);
-    if (Number(GameInfo.localLevelModel) === DUEL_MODE) GameComponent.uiMgr.showUI(BattleReady, () => {});
+    if (ModeTable.current().splash) GameComponent.uiMgr.showUI(BattleReady, () => {});
     eventBus.emit(EventType.ReStart);
   }
 

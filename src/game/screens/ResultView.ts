@@ -3,15 +3,11 @@ import { trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
+import { setActive } from '../core/GameUtil';
+import { ModeTable } from '../core/ModeTable';
 import { ViewBase } from '../core/ViewBase';
-import { ModeLabels } from './ModeLabels';
 import { ResultActions, isWinFlag } from './ResultActions';
 
-const MERGE_MODE = 9;
-
-function setActive(node: Node | null, on: boolean): void {
-  if (node) node.active = on;
-}
 
 /**
  * The result of a game in every mode but the two-player race: a win clears the level, scores a point for the
@@ -32,7 +28,7 @@ export class ResultView extends ViewBase {
 
   override onShow(data?: unknown): void {
     const won = isWinFlag(data);
-    const mode = Number(GameInfo.localLevelModel);
+    const row = ModeTable.current();
     if (won) {
       ResultActions.recordWin();
       GameComponent.soundMgr.playSound('guzhang_tongguan');
@@ -45,8 +41,8 @@ export class ResultView extends ViewBase {
     setActive(this.losePanel, !won);
     setActive(this.share2, !won);
     for (const tex of this.winTex) setActive(tex, false);
-    setActive(this.winTex[mode === MERGE_MODE ? 1 : 0] ?? null, true);
-    const label = ModeLabels.label(mode);
+    setActive(this.winTex[row.winPicture] ?? null, true);
+    const label = row.analytics;
     if (label) {
       const id = label + (won ? '成功' : '失败');
       trackEvent(id, id);

@@ -2,7 +2,7 @@ import { eventBus, registerComponent, type Label, type Node } from '../../engine
 import { ContextGlobal } from '../core/ContextGlobal';
 import { EventType } from '../core/EventType';
 import { ViewBase } from '../core/ViewBase';
-import { VideoReward, clickedNode } from './VideoReward';
+import { VideoReward, clickedNode } from '../core/VideoReward';
 
 /** The added-time offer when a level's clock runs out; it reports the choice (`ClickTimeAddEventEvent`). */
 export class TimeAddView extends ViewBase {

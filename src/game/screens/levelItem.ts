@@ -1,6 +1,7 @@
 import { Component, eventBus, registerComponent, type Label, type Node } from '../../engine';
 import { advanceWorkflow } from '../../platform/sdk';
 import { EventType } from '../core/EventType';
+import { Energy } from '../core/Energy';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
@@ -41,7 +42,7 @@ export class levelItem extends Component {
       eventBus.emit(EventType.UISelectLevel, this.levelnum);
       return;
     }
-    if (GameComponent.saveDataMgr.getEnergyNum() <= 0) {
+    if (!Energy.has()) {
       GameComponent.uiMgr.showUI(popGetPower);
       return;
     }

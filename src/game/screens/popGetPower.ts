@@ -1,9 +1,10 @@
 import { Label, instantiate, registerComponent, tween, type Node } from '../../engine';
 import { trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
+import { Energy } from '../core/Energy';
 import { GameComponent } from '../core/GameComponent';
 import { ViewBase } from '../core/ViewBase';
-import { VideoReward } from './VideoReward';
+import { VideoReward } from '../core/VideoReward';
 
 /** Show data that asks for the infinite panel. */
 export const INFINITE_PANEL = -1;
@@ -94,7 +95,7 @@ export class popGetPower extends ViewBase {
     }
     save.setVideoNum(0);
     this.addEnergy(INFINITE_REWARD);
-    save.setInfNum(1);
+    Energy.markInfiniteTaken();
     this.showReward('x' + INFINITE_REWARD);
   }
 
@@ -146,8 +147,7 @@ export class popGetPower extends ViewBase {
   /** Energy has no cap here: rewards may take it above the maximum. */
   private addEnergy(points: number): void {
     trackEvent(REWARD_EVENT, REWARD_EVENT, {});
-    const save = GameComponent.saveDataMgr;
-    save.setEnergyNum(save.getEnergyNum() + points);
+    Energy.add(points);
   }
 
   private showReward(text: string): void {
@@ -162,7 +162,7 @@ export class popGetPower extends ViewBase {
 }
 
 function infiniteTakenToday(): boolean {
-  return GameComponent.saveDataMgr.getInfNum() === 1;
+  return Energy.infiniteTakenToday();
 }
 
 function toast(msg: string): void {

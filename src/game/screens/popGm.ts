@@ -2,7 +2,7 @@ import { registerComponent, type EditBox, type Label, type Node } from '../../en
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
-import { GameUtil } from '../core/GameUtil';
+import { GameUtil, setActive } from '../core/GameUtil';
 import { ViewBase } from '../core/ViewBase';
 
 const VALUE_MAX = 999;
@@ -128,10 +128,6 @@ export class popGm extends ViewBase {
 
 function setPlaceholder(box: EditBox | null, value: number): void {
   if (box) box.placeholder = String(value);
-}
-
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
 }
 
 registerComponent('popGm', popGm);

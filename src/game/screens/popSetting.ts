@@ -1,8 +1,9 @@
-import { Label, Toggle, ToggleContainer, registerComponent, type Node } from '../../engine';
+import { Label, Toggle, ToggleContainer, registerComponent } from '../../engine';
 import { sdkUserId } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
+import { setActive } from '../core/GameUtil';
 import { ViewBase } from '../core/ViewBase';
 
 /** The settings popup: music, sound effects and vibration on or off for this run, and the player's id. */
@@ -79,10 +80,6 @@ export class popSetting extends ViewBase {
 /** The first toggle of a group, "toggle1", means on. */
 function isOnToggle(toggle: Toggle): boolean {
   return toggle.node.name === 'toggle1';
-}
-
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
 }
 
 registerComponent('popSetting', popSetting);

@@ -6,7 +6,7 @@ import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
 import { ViewBase } from '../core/ViewBase';
 import { levelItem } from './levelItem';
-import { VideoReward } from './VideoReward';
+import { VideoReward } from '../core/VideoReward';
 
 /** Height of one row of three level buttons in the list. */
 const ROW_HEIGHT = 180;

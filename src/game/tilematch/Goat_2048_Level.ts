@@ -2,10 +2,11 @@ import { ParticleSystem, Skeleton, Tweens, Vec2, random, registerComponent, twee
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
+import { LevelHost } from '../core/LevelHost';
 import { ResHelp } from '../core/ResHelp';
-import { GameView } from '../screens/GameView';
-import { ResultView_2048 } from '../screens/ResultView_2048';
+import { ScreenKey } from '../core/ScreenKey';
 import { Quib_Level35 } from './Quib_Level35';
+import { tileOf } from './Quib_WordPrefab_Level35';
 import { WordPrefab_2048 } from './WordPrefab_2048';
 
 /** The merge ladder's top kind: three of it win. */
@@ -38,10 +39,6 @@ const SUMMON_WALK = 5;
 const SUMMON_CHEER = 2;
 const SUMMON_START_OPACITY = 50;
 const FIGURES = ['left', 'right', 'zhaohuane'] as const;
-
-function tileOf(node: Node | null | undefined): WordPrefab_2048 | null {
-  return node ? node.getComponent(WordPrefab_2048) : null;
-}
 
 /** The configured weights as nine numbers; anything that is not a number of 0 or more weighs nothing. */
 function readWeights(list: unknown): number[] {
@@ -115,11 +112,11 @@ export class Goat_2048_Level extends Quib_Level35 {
     const tray = this.wordAddPanel;
     const tiles = list
       .filter((node) => node.parent === tray)
-      .map((node, i) => ({ node, i, kind: tileOf(node)?.localType ?? 0 }))
+      .map((node, i) => ({ node, i, kind: tileOf(node, WordPrefab_2048)?.localType ?? 0 }))
       .sort((a, b) => a.kind - b.kind || a.i - b.i);
     tiles.forEach(({ node }, i) => {
       node.setSiblingIndex(i);
-      const tile = tileOf(node);
+      const tile = tileOf(node, WordPrefab_2048);
       if (tile) this.moveInTray(tile, i, this.moveSpeed);
     });
     this.checkIsSameArr();
@@ -129,7 +126,7 @@ export class Goat_2048_Level extends Quib_Level35 {
   override winMethod(list: readonly Node[]): void {
     const three = list.slice(0, 3);
     const first = three[0];
-    const lead = tileOf(first);
+    const lead = tileOf(first, WordPrefab_2048);
     if (!first || !lead || three.length < 3) return;
     if (lead.localType >= TOP_KIND) {
       this.topKindWin(three);
@@ -171,7 +168,7 @@ export class Goat_2048_Level extends Quib_Level35 {
     const effect = this.zhEff;
     const walkers = effect?.getChildByName('Aninode');
     if (!effect || !walkers) return;
-    const anchor = GameComponent.uiMgr.getUI(GameView)?.node.getChildByPath('Up/btnRight');
+    const anchor = LevelHost.gameScreenNode('Up/btnRight');
     const parent = this.node.parent;
     const anchorX = anchor && parent ? parent.convertToNodeSpaceAR(anchor.convertToWorldSpaceAR()).x : 0;
     walkers.x = -anchorX - SUMMON_OFFSET;
@@ -204,7 +201,7 @@ export class Goat_2048_Level extends Quib_Level35 {
   }
 
   /** Random boards: four passes over the groups; fixed boards: the fixed list (template 0 when there is none). */
-  protected override appendNormalLayers(): void {
+  override appendNormalLayers(): void {
     const cfg = ContextGlobal.myGameCfg;
     if (Number(GameInfo.Goat_mainModel) === 0) {
       for (let pass = 0; pass < RANDOM_PASSES; pass++) for (const group of cfg?.suijidate_new ?? []) this.randLayerMethod(group);
@@ -216,7 +213,7 @@ export class Goat_2048_Level extends Quib_Level35 {
   }
 
   /** One kind drawn by weight per triple. */
-  protected override boardKinds(triples: number): number[] {
+  override boardKinds(triples: number): number[] {
     const kinds: number[] = [];
     for (let t = 0; t < triples; t++) {
       const kind = this.weightCount(this.randWeight);
@@ -268,7 +265,7 @@ export class Goat_2048_Level extends Quib_Level35 {
   private finale(three: readonly Node[]): void {
     const stage = this.wordLayer[this.wordLayer.length - 1] ?? this.MainWordParent;
     three.forEach((node, i) => {
-      const tile = tileOf(node);
+      const tile = tileOf(node, WordPrefab_2048);
       if (!tile || !node.isValid) return;
       tile.stopMove();
       tile.takeLanding();
@@ -277,7 +274,7 @@ export class Goat_2048_Level extends Quib_Level35 {
       node.active = true;
       node.opacity = 255;
       this.gameOver = true;
-      if (i === three.length - 1) GameComponent.uiMgr.showUI(ResultView_2048);
+      if (i === three.length - 1) LevelHost.openPopup(ScreenKey.ResultView_2048);
       const meet = tween(node)
         .to(FINALE_SPREAD, { position: new Vec2((i - 1) * this.mainWi, 0) })
         .delay(FINALE_HOLD)

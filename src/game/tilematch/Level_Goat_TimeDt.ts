@@ -1,8 +1,7 @@
 import { Button, Sprite, registerComponent, type Node } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
-import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
-import { GameView } from '../screens/GameView';
+import { LevelHost } from '../core/LevelHost';
 import { Quib_Level35 } from './Quib_Level35';
 
 /** Seconds after a build before the add-time button is placed (the game screen is laid out by then). */
@@ -47,7 +46,7 @@ export class Level_Goat_TimeDt extends Quib_Level35 {
   }
 
   /** The timed fixed list (template 0 when it is missing), or the timed random groups. */
-  protected override appendNormalLayers(): void {
+  override appendNormalLayers(): void {
     const cfg = ContextGlobal.myGameCfg;
     if (Number(GameInfo.Goat_mainModel_TImeDt) === 0) {
       for (const group of cfg?.suijidate_time_new ?? []) this.randLayerMethod(group);
@@ -59,7 +58,7 @@ export class Level_Goat_TimeDt extends Quib_Level35 {
   }
 
   /** A warm-up board's kinds in a fixed order (repeating on a larger board, so kinds stay whole triples). */
-  protected override warmUpKinds(triples: number): number[] {
+  override warmUpKinds(triples: number): number[] {
     const kinds: number[] = [];
     for (let t = 0; t < triples; t++) {
       const kind = WARM_UP_ORDER[t % WARM_UP_ORDER.length] as number;
@@ -72,7 +71,7 @@ export class Level_Goat_TimeDt extends Quib_Level35 {
    * No deal pause: the board is live at once. The tiles still stand on their marks (the deal's jump to the layer
    * origin comes a frame later), so the coverers are those of the finished layout.
    */
-  protected override startDeal(): void {
+  override startDeal(): void {
     this.gameOver = false;
     for (const layer of this.wordPrefabArr) for (const tile of layer) tile.setInnMap();
     this.foreacAllPrefab();
@@ -82,8 +81,7 @@ export class Level_Goat_TimeDt extends Quib_Level35 {
   private readonly placeAddTimeBtn = (): void => {
     const button = this.addTimeBtn;
     const parent = this.node.parent;
-    const view = GameComponent.uiMgr.getUI(GameView);
-    const anchor = view?.node.getChildByName('Up')?.getChildByName('btnRight') ?? null;
+    const anchor = LevelHost.gameScreenNode('Up/btnRight');
     if (!button || !parent || !anchor) {
       if (!this.partnerWarned) console.warn('no add-time button or no game screen node "Up/btnRight": the button stays where it is');
       this.partnerWarned = true;

@@ -1,4 +1,5 @@
 import {
+  type ComponentClass,
   Component,
   NodeEvent,
   SpriteFrame,
@@ -414,6 +415,14 @@ export class Quib_WordPrefab_Level35 extends Component {
       if (!err && loaded) load(loaded);
     });
   }
+}
+
+/** The tile on a node (of the given tile class, the classic tile by default), or null. */
+export function tileOf<T extends Quib_WordPrefab_Level35 = Quib_WordPrefab_Level35>(
+  node: Node | null | undefined,
+  kind: ComponentClass<T> = Quib_WordPrefab_Level35 as unknown as ComponentClass<T>,
+): T | null {
+  return node ? node.getComponent(kind) : null;
 }
 
 registerComponent('Quib_WordPrefab_Level35', Quib_WordPrefab_Level35);

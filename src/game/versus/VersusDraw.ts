@@ -1,5 +1,6 @@
 import { random, type Node } from '../../engine';
 import type { CfgValue, DrawGroup } from '../core/ContextGlobal';
+import { capBoardTemplates } from '../tilematch/BoardBuild';
 
 /** Kinds of tile a versus board deals, 0 to 14. */
 export const VERSUS_KIND_COUNT = 15;
@@ -92,7 +93,7 @@ export class VersusDraw {
   /**
    * Appends the templates of a board choice to `out`, each random group through `drawGroup`, and returns the number
    * of normal layers they make, or null for a board choice other than 0 and 1, which chooses nothing. An absent
-   * fixed list reads as [0].
+   * fixed list reads as [0]. Templates past `MAX_BOARD_MARKS` marks are skipped.
    */
   static chooseTemplates(choice: BoardChoice, templates: readonly Node[], out: Node[], drawGroup: (group: DrawGroup) => void): number | null {
     const model = Number(choice.mainModel);
@@ -104,6 +105,7 @@ export class VersusDraw {
     } else {
       return null;
     }
+    capBoardTemplates(out, before);
     return out.length - before;
   }
 
@@ -115,16 +117,5 @@ export class VersusDraw {
       kinds.push(kind, kind, kind);
     }
     return kinds;
-  }
-
-  /** A uniform shuffle in place. */
-  static shuffle<T>(list: T[]): T[] {
-    for (let i = list.length - 1; i > 0; i--) {
-      const j = random.randomInt(0, i + 1);
-      const t = list[i] as T;
-      list[i] = list[j] as T;
-      list[j] = t;
-    }
-    return list;
   }
 }

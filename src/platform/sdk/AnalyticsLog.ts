@@ -6,9 +6,10 @@ export interface AnalyticsEntry {
   time: number;
 }
 
-const KEEP = 2000;
+/** Enough for any test to read back what one play session sent; older events are dropped so the log stays small. */
+const KEEP = 500;
 
-/** The analytics events sent so far (the latest few thousand), in order. */
+/** The analytics events sent so far (the latest few hundred), in order. */
 export class AnalyticsLog {
   private readonly entries: AnalyticsEntry[] = [];
 

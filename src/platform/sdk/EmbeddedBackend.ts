@@ -61,6 +61,9 @@ interface Camps {
 
 class RefusedError extends Error {}
 
+/** Requests the embedded backend keeps for a test to read back. */
+export const REQUESTS_KEPT = 200;
+
 /**
  * The backend that lives in the page: camp scores and member counts, the black-swan total, cloud records, the user
  * id and a stored override of the configuration list are kept in local storage. Answers come on the game's clock,
@@ -69,7 +72,10 @@ class RefusedError extends Error {}
 export class EmbeddedBackend implements BackendTransport {
   static readonly BASE_URL = 'embedded://backend';
   readonly baseUrl = EmbeddedBackend.BASE_URL;
-  /** Every request received, in order (scripted faults included). */
+  /**
+   * The latest requests received (`REQUESTS_KEPT`), in order, scripted faults included; older ones are dropped, so a
+   * long session does not keep every request body.
+   */
   readonly requests: ReceivedRequest[] = [];
   private readonly faults = new Map<string, { fault: BackendFault; times: number }>();
   private readonly store: KeyValueStore;
@@ -141,6 +147,7 @@ export class EmbeddedBackend implements BackendTransport {
   send(url: string, method: string, body: unknown, reply: (raw: unknown) => void): void {
     const path = url.startsWith(this.baseUrl) ? url.slice(this.baseUrl.length) : url;
     this.requests.push({ path, method, body: copy(body) });
+    if (this.requests.length > REQUESTS_KEPT) this.requests.splice(0, this.requests.length - REQUESTS_KEPT);
     const fault = this.takeFault(path);
     const answer = (envelope: unknown, ms: number): void => {
       const text = typeof envelope === 'string' ? envelope : JSON.stringify(envelope);

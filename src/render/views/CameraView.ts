@@ -2,19 +2,22 @@ import { Container } from 'pixi.js';
 import type { Camera } from '../../engine/ui/Camera';
 import type { ComponentView } from './ComponentView';
 
-/** A camera draws nothing itself; the first one shown gives the design area its background colour. */
+/**
+ * A camera draws nothing itself; the first one shown gives the design area its background colour. It is entered in
+ * `shown` while it shows, in the order cameras came into view.
+ */
 export class CameraView implements ComponentView {
   readonly display = new Container();
 
   constructor(
     private readonly camera: Camera,
-    private readonly report: (camera: Camera) => void,
+    private readonly shown: Set<Camera>,
   ) {
     this.display.label = 'Camera';
   }
 
   sync(): boolean {
-    this.report(this.camera);
+    this.shown.add(this.camera);
     return false;
   }
 
@@ -22,9 +25,12 @@ export class CameraView implements ComponentView {
     return true;
   }
 
-  disable(): void {}
+  disable(): void {
+    this.shown.delete(this.camera);
+  }
 
   destroy(): void {
+    this.shown.delete(this.camera);
     this.display.destroy();
   }
 }

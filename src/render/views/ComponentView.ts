@@ -29,6 +29,8 @@ export interface ComponentView {
    * `pixelsPerUnit` device pixels per unit of the node's space. Hard edges (shapes, masks, filters) do not.
    */
   layerSafe(pixelsPerUnit: number): boolean;
+  /** Whether the drawing waits for something outside the scene (a picture on its way): then it is synced again. */
+  waiting?(): boolean;
   /** The component was turned off or its node stops showing it; undo whatever `sync` set on the host. */
   disable(host: Container): void;
   destroy(): void;

@@ -59,6 +59,10 @@ export class SpriteView implements ComponentView {
     return changed;
   }
 
+  waiting(): boolean {
+    return this.sprite.spriteFrame !== null && this.texture === null;
+  }
+
   layerSafe(pixelsPerUnit: number): boolean {
     const d = this.drawable;
     if (!d) return true;

@@ -48,3 +48,22 @@ describe('random source', () => {
     }
   });
 });
+
+describe('seeded shuffle', () => {
+  it('permutes in place with one draw per place from the end, replayed by the same seed', () => {
+    const a = new Random(5);
+    const b = new Random(5);
+    const list = [0, 1, 2, 3, 4, 5, 6, 7];
+    const same = a.shuffle(list);
+    expect(same).toBe(list);
+    expect([...list].sort((x, y) => x - y)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    // The same algorithm by hand: j drawn in [0, i] for i from the end.
+    const expected = [0, 1, 2, 3, 4, 5, 6, 7];
+    for (let i = expected.length - 1; i > 0; i--) {
+      const j = b.randomInt(0, i + 1);
+      [expected[i], expected[j]] = [expected[j]!, expected[i]!];
+    }
+    expect(list).toEqual(expected);
+    expect(a.random()).toBe(b.random());
+  });
+});

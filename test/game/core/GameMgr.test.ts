@@ -18,33 +18,40 @@ import { steps } from '../../engine/harness';
 import { makeWorld, resetCore, type CoreWorld } from './coreFixture';
 import { useManagers } from './managersFixture';
 
-// Stand-ins for the screens the game manager opens: only their class, prefab name and layer matter here.
+// Stand-ins for the screens the game manager opens by registered name: only their name, prefab and layer matter.
 vi.mock('../../../src/game/screens/LoadSc', async () => {
   const { ViewBase } = await import('../../../src/game/core/ViewBase');
+  const { registerComponent } = await import('../../../src/engine');
   class LoadSc extends ViewBase {
     static override className = 'LoadSc';
     static override viewType = 3;
   }
+  registerComponent('LoadSc', LoadSc);
   return { LoadSc };
 });
 vi.mock('../../../src/game/screens/Power_Prefab', async () => {
   const { ViewBase } = await import('../../../src/game/core/ViewBase');
+  const { registerComponent } = await import('../../../src/engine');
   class Power_Prefab extends ViewBase {
     static override className = 'powerTips';
     static override viewType = 3;
   }
+  registerComponent('Power_Prefab', Power_Prefab);
   return { Power_Prefab };
 });
 vi.mock('../../../src/game/screens/ReliveView', async () => {
   const { ViewBase } = await import('../../../src/game/core/ViewBase');
+  const { registerComponent } = await import('../../../src/engine');
   class ReliveView extends ViewBase {
     static override className = 'reliveView';
     static override viewType = 2;
   }
+  registerComponent('ReliveView', ReliveView);
   return { ReliveView };
 });
 vi.mock('../../../src/game/screens/TipView', async () => {
   const { ViewBase } = await import('../../../src/game/core/ViewBase');
+  const { registerComponent } = await import('../../../src/engine');
   class TipView extends ViewBase {
     static override className = 'tipView';
     static override viewType = 4;
@@ -53,6 +60,7 @@ vi.mock('../../../src/game/screens/TipView', async () => {
       this.msg = (data as { msg: string }).msg;
     }
   }
+  registerComponent('TipView', TipView);
   return { TipView };
 });
 

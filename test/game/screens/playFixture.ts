@@ -4,7 +4,7 @@ import { ContextGlobal, type LevelPathTable } from '../../../src/game/core/Conte
 import { EventType } from '../../../src/game/core/EventType';
 import { GameComponent } from '../../../src/game/core/GameComponent';
 import { GameInfo } from '../../../src/game/core/GameInfo';
-import { GameMgr } from '../../../src/game/core/GameMgr';
+import { ModeTable } from '../../../src/game/core/ModeTable';
 import { LevelBase } from '../../../src/game/core/LevelBase';
 import type { ViewBase } from '../../../src/game/core/ViewBase';
 import type { ViewClass } from '../../../src/game/core/UIMgr';
@@ -25,7 +25,7 @@ registerComponent('ProbeLevel', ProbeLevel);
 
 /** Puts the probe level at level 1 of a mode's path table, in place of whatever level the mode has. */
 export function useProbeLevel(mode: number): void {
-  const table: LevelPathTable = GameMgr.modeRow(mode).table;
+  const table: LevelPathTable = ModeTable.row(mode).table;
   const path = table['Level1'];
   if (!path) throw new Error(`mode ${mode} has no level 1`);
   registerAsset(

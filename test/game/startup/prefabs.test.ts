@@ -21,8 +21,8 @@ import {
 } from '../../../src/engine';
 import { ConfigMgr } from '../../../src/game/core/ConfigMgr';
 import { ContextGlobal } from '../../../src/game/core/ContextGlobal';
-import { EnterGame } from '../../../src/game/core/EnterGame';
-import { GameLogic } from '../../../src/game/core/GameLogic';
+import { EnterGame } from '../../../src/game/app/EnterGame';
+import { GameLogic } from '../../../src/game/app/GameLogic';
 import { ResHelp } from '../../../src/game/core/ResHelp';
 import { CameraCtrl } from '../../../src/game/drawing/CameraCtrl';
 import { PlayerCtrl } from '../../../src/game/drawing/PlayerCtrl';

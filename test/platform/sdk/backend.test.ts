@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REQUESTS_KEPT } from '../../../src/platform/sdk/EmbeddedBackend';
 import {
   backendBaseUrl,
   backendUrlFromQuery,
@@ -270,5 +271,17 @@ describe('choosing the backend', () => {
     const http = createBackend(f.env, { httpBaseUrl: 'https://api.example.com' });
     expect(http).toBeInstanceOf(HttpTransport);
     expect(http.baseUrl).toBe('https://api.example.com');
+  });
+});
+
+describe('the embedded backend in a long session', () => {
+  it('keeps only the latest requests for a test to read back', () => {
+    const clock = new ManualScheduler();
+    const backend = new EmbeddedBackend({ store: new MemoryStore(), scheduler: clock, random: () => 0.5 });
+    const kept = REQUESTS_KEPT;
+    for (let i = 0; i < kept + 5; i++) backend.send(`${EmbeddedBackend.BASE_URL}/x/hteInfo`, 'POST', { n: i }, () => {});
+    expect(backend.requests).toHaveLength(kept);
+    expect(backend.requests[0]!.body).toEqual({ n: 5 });
+    expect(backend.requests.at(-1)!.body).toEqual({ n: kept + 4 });
   });
 });

@@ -16,11 +16,11 @@ import { playRewardedVideo } from '../../../platform/sdk';
 import { ContextGlobal } from '../../core/ContextGlobal';
 import { GameComponent } from '../../core/GameComponent';
 import { GameInfo } from '../../core/GameInfo';
-import { GameUtil } from '../../core/GameUtil';
-import { GameView } from '../../screens/GameView';
+import { GameUtil, setActive } from '../../core/GameUtil';
+import { LevelHost } from '../../core/LevelHost';
 import { Quib_Level35 } from '../Quib_Level35';
 import type { Quib_WordPrefab_Level35 } from '../Quib_WordPrefab_Level35';
-import { RewardedVideo } from '../RewardedVideo';
+import { VideoReward } from '../../core/VideoReward';
 import { planPick } from './PickPlan';
 import { SKILL_KEYS, SKILL_MAX_LEVEL, SkillId, createSkillDesc, type SkillDescEntry } from './SkillDesc';
 import { SkillEvent } from './SkillEvent';
@@ -145,12 +145,12 @@ export class Quib_Level_Ruve extends Quib_Level35 {
     return false;
   }
 
-  protected override countGame(): void {}
+  override countGame(): void {}
 
   protected override countWin(): void {}
 
   /** No deal wait: coverers and covered states are set at once and the board takes taps behind the window. */
-  protected override startDeal(): void {
+  override startDeal(): void {
     this.gameOver = false;
     for (const layer of this.wordPrefabArr) for (const tile of layer) tile.setInnMap();
     this.foreacAllPrefab();
@@ -207,21 +207,21 @@ export class Quib_Level_Ruve extends Quib_Level35 {
 
   /** Opens the window over a hidden game screen and fills the rows from the saved levels. */
   updateSelectRender(): void {
-    this.setActive(this.eff_xingxing, false);
-    this.setActive(this.btnSkill, false);
-    this.setActive(this.eff_qianyang, false);
+    setActive(this.eff_xingxing, false);
+    setActive(this.btnSkill, false);
+    setActive(this.eff_qianyang, false);
     this.tornadoIndex = 0;
     this.curSkillId = -1;
     this.skillCount = 0;
     if (this.skillIDList.length === 0) {
       // Nothing to choose: the game is played without a skill.
-      this.setActive(this.selectWindow, false);
+      setActive(this.selectWindow, false);
       this.showGameScreen(true);
       this.scheduleOnce(this.announceNoSkill, 0);
       return;
     }
     this.showGameScreen(false);
-    this.setActive(this.selectWindow, true);
+    setActive(this.selectWindow, true);
     this.rows.forEach((row, r) => {
       const id = this.skillIDList[r];
       const entry = id !== undefined ? this.skillDesc[id] : undefined;
@@ -244,7 +244,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
         (watched) => {
           if (!this.isValid) return;
           if (!watched) {
-            RewardedVideo.toast(VIDEO_UNFINISHED);
+            VideoReward.toast(VIDEO_UNFINISHED);
             return;
           }
           GameComponent.soundMgr.playSound('hecheng');
@@ -253,7 +253,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
         },
         (err: unknown) => {
           console.warn('skill level-up video failed:', err);
-          if (this.isValid) RewardedVideo.toast(VIDEO_FAILED);
+          if (this.isValid) VideoReward.toast(VIDEO_FAILED);
         },
       )
       .finally(() => {
@@ -268,19 +268,19 @@ export class Quib_Level_Ruve extends Quib_Level35 {
     sound.playSound('anjiansheng');
     this.curSkillId = Number(id);
     this.showGameScreen(true);
-    this.setActive(this.selectWindow, false);
+    setActive(this.selectWindow, false);
     switch (this.curSkillId) {
       case SkillId.FreeProps:
         sound.playSound('heike');
         eventBus.emit(SkillEvent.freeSkill, value);
-        this.setActive(this.eff_juzhen, true);
-        this.later(() => this.setActive(this.eff_juzhen, false), MATRIX_TIME);
+        setActive(this.eff_juzhen, true);
+        this.later(() => setActive(this.eff_juzhen, false), MATRIX_TIME);
         this.later(() => sound.playSound('daxiao'), CHEER_AT);
         break;
       case SkillId.Slot:
         eventBus.emit(SkillEvent.freeSkill, 0);
         this.maxAddCount = EXTRA_CAPACITY + value;
-        this.setActive(this.addBoxBtn, false);
+        setActive(this.addBoxBtn, false);
         this.playUpgrade();
         sound.playSound('kacaoshengji');
         this.later(() => this.endUpgrade(), UPGRADE_TIME);
@@ -289,13 +289,13 @@ export class Quib_Level_Ruve extends Quib_Level35 {
         eventBus.emit(SkillEvent.freeSkill, -1);
         this.showSkillButton('jineng_ui_01', this.wordAddPanel.childrenCount > 0);
         this.skillCount = value;
-        this.setActive(this.freeBg, true);
+        setActive(this.freeBg, true);
         this.showUses();
         break;
       case SkillId.Tornado:
         eventBus.emit(SkillEvent.freeSkill, -1);
         this.showSkillButton('jineng_ui_03', true);
-        this.setActive(this.freeBg, false);
+        setActive(this.freeBg, false);
         this.skillCount = 1;
         this.tornadoCount = value;
         break;
@@ -309,7 +309,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
     if (this.skillCount <= 0 || this.actionRunning || this.gameOver) return;
     this.skillCount -= 1;
     this.showUses();
-    if (this.skillCount <= 0) this.setActive(this.btnSkill, false);
+    if (this.skillCount <= 0) setActive(this.btnSkill, false);
     eventBus.emit(SkillEvent.openMaskBg, 1);
     if (this.curSkillId === SkillId.Tornado) {
       this.actionRunning = true;
@@ -327,7 +327,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
       GameComponent.soundMgr.playSound('ruve_xishou');
       this.schedule(this.cs_playSound, LOOP_INTERVAL);
     }, LOOP_FROM);
-    this.setActive(this.eff_qianyang, true);
+    setActive(this.eff_qianyang, true);
 
     const plan = planPick(
       this.trayTiles().map((t) => t.localType),
@@ -339,7 +339,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
       else this.later(() => this.pickTile(tile), at);
     }
     this.later(() => {
-      this.setActive(this.eff_qianyang, false);
+      setActive(this.eff_qianyang, false);
       this.finishAction();
       this.cs_stopSound();
       if (plan.end < LOOP_LAST_STOP) this.later(() => this.cs_stopSound(), LOOP_LAST_STOP - plan.end);
@@ -500,8 +500,8 @@ export class Quib_Level_Ruve extends Quib_Level35 {
     this.cs_stopSound();
     for (const copy of this.copies) copy.destroy();
     this.copies.clear();
-    this.setActive(this.eff_juzhen, false);
-    this.setActive(this.eff_shengji, false);
+    setActive(this.eff_juzhen, false);
+    setActive(this.eff_shengji, false);
     if (this.actionRunning) this.finishAction();
     this.finishingStarted = false;
   }
@@ -531,8 +531,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
   }
 
   private showGameScreen(on: boolean): void {
-    const view = GameComponent.uiMgr?.getUI(GameView);
-    if (view) view.node.active = on;
+    LevelHost.showGameScreen(on);
   }
 
   private showSkillButton(face: string, enabled: boolean): void {
@@ -575,12 +574,8 @@ export class Quib_Level_Ruve extends Quib_Level35 {
       skeleton.setAnimation(0, name, false);
       skeleton.paused = true;
     }
-    this.setActive(effect ?? null, false);
-    this.setActive(this.eff_xingxing, true);
-  }
-
-  private setActive(node: Node | null, on: boolean): void {
-    if (node && node.isValid) node.active = on;
+    setActive(effect ?? null, false);
+    setActive(this.eff_xingxing, true);
   }
 }
 

@@ -1,6 +1,6 @@
-import { Component, registerComponent, type Node } from '../../../engine';
+import { Component, Vec2, registerComponent, type Node } from '../../../engine';
 import { VersusDraw } from '../VersusDraw';
-import { DuelTray } from './DuelTray';
+import { TrayModel } from '../../tilematch/TrayModel';
 import type { PvP_Level } from './PvP_Level';
 import { Quib_WordPrefab_Level35_PVP } from './Quib_WordPrefab_Level35_PVP';
 
@@ -35,26 +35,17 @@ export class AI extends Component {
   canRealign = true;
 
   /** The computer's tray. */
-  readonly tray = new DuelTray(this, {
+  readonly tray: TrayModel = new TrayModel(this, {
     flightTime: () => this.moveSpeed,
-    blinkStep: AI_BLINK_STEP,
-    burstsInRow: false,
+    slotPosition: (slot): Vec2 => new Vec2(slot * this.mainWi + this.leftWi, 0),
     rows: () => [this.exLayer],
     taken: () => {},
-    tripleFound: (group) => {
-      this.winMethod(group);
-      this.locallevel?.addAINumber();
+    landed: (tile) => {
+      if (!tile.isValid) return;
+      tile.setTexBg(tile.localType, 1);
+      this.checkWordInPanel();
+      this.locallevel?.tileLanded();
     },
-    trayFull: () => {
-      if (this.isUpMove) {
-        this.locallevel?.OverMethod(true);
-        return;
-      }
-      this.isUpMove = true;
-      this.pushBoxMethod();
-    },
-    trayNotFull: () => {},
-    landed: () => this.locallevel?.tileLanded(),
   });
 
   /** A new duel: the tray, the row and the pile are emptied, the rescue and the reshuffle are available again. */
@@ -75,24 +66,49 @@ export class AI extends Component {
     this.tray.add(node);
   }
 
+  /** The duel's landing: the tray up to the first tile with a partner is tested for a triple. */
   checkWordInPanel(): void {
-    this.tray.checkLanding();
+    const front = this.tray.firstPairFront();
+    if (front) this.changeArrPos(front);
+    else this.fieldFill();
   }
 
   changeArrPos(list: readonly Node[]): void {
-    this.tray.orderAndTest(list);
+    this.tray.order(list);
+    this.checkIsSameArr();
   }
 
+  /** A triple clears and scores for the computer; without one the capacity test runs. */
   checkIsSameArr(): Node[] | null {
-    return this.tray.testTriple();
+    const group = this.tray.findTriple();
+    if (group) {
+      this.winMethod(group);
+      this.locallevel?.addAINumber();
+      return group;
+    }
+    this.fieldFill();
+    return null;
   }
 
+  /** A full tray is rescued the first time and ends the duel as the player's win the second time. */
   fieldFill(): void {
-    this.tray.fieldFill();
+    if (this.tray.count < this.maxAddCount) return;
+    if (this.isUpMove) {
+      this.locallevel?.OverMethod(true);
+      return;
+    }
+    this.isUpMove = true;
+    this.pushBoxMethod();
   }
 
+  /** Clears the first three tiles: a burst at each, the cleared pile, a quicker blink than the player's. */
   winMethod(list: readonly Node[]): void {
-    this.tray.clear(list);
+    const three = list.slice(0, 3);
+    this.tray.playBursts(three.map((n) => n.worldPosition));
+    for (const node of three) {
+      this.tray.sendToPile(node);
+      this.tray.blinkAndHide(node, AI_BLINK_STEP, () => this.reSetAddCom());
+    }
   }
 
   reSetAddCom(): void {
@@ -106,7 +122,11 @@ export class AI extends Component {
   /** The rescue: the three leftmost tray tiles go to the computer's row, free to be picked again by the computer. */
   pushBoxMethod(): void {
     if (this.locallevel?.gameOver ?? true) return;
-    for (const settle of this.tray.pushOut(this.exLayer, this.maxLen)) settle();
+    const arrived = (node: Node): void => {
+      node.active = true;
+      this.tray.relay();
+    };
+    for (const settle of this.tray.pushOut(this.exLayer, this.maxLen, arrived)) settle();
   }
 
   /** The kinds of the tray, the most frequent first. */

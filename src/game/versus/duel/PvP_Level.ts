@@ -1,4 +1,4 @@
-import { registerComponent, tween, type Label, type Node, type Sprite } from '../../../engine';
+import { random, registerComponent, tween, type Label, type Node, type Sprite } from '../../../engine';
 import { ContextGlobal } from '../../core/ContextGlobal';
 import type { DrawGroup } from '../../core/ContextGlobal';
 import { GameComponent } from '../../core/GameComponent';
@@ -126,7 +126,7 @@ export class PvP_Level extends Quib_Level35_PVP {
 
     this.gameOver = false;
     this.clearBoard();
-    VersusDraw.shuffle(kinds);
+    random.shuffle(kinds);
     this.dealTiles(marks, kinds);
     const tiles = this.wordPrefabArr.flat();
     for (const tile of tiles) tile.setInnMap();

@@ -2,7 +2,6 @@ import { registerComponent, type Node } from '../../../engine';
 import { Quib_Level35 } from '../../tilematch/Quib_Level35';
 import type { Quib_WordPrefab_Level35 } from '../../tilematch/Quib_WordPrefab_Level35';
 import type { AI } from './AI';
-import { DuelTray } from './DuelTray';
 
 /** The side to move. */
 export const Operator = { my: 0, ai: 1 } as const;
@@ -28,60 +27,48 @@ export class Quib_Level35_PVP extends Quib_Level35 {
   /** The player has picked in the current turn. */
   isClick = false;
 
-  /** The player's tray. */
-  protected readonly tray = new DuelTray(this, {
-    flightTime: () => this.moveSpeed / PLAYER_FLIGHT_FACTOR,
-    blinkStep: PLAYER_BLINK_STEP,
-    burstsInRow: true,
-    rows: () => [this.exLayer, this.exLayer_Dead],
-    taken: (tile, fromRow) => {
-      if (fromRow) this.clearUndo();
-      else this.setUndo(tile);
-    },
-    tripleFound: (group) => {
-      this.winMethod(group);
-      this.addMyNumber();
-      this.changeOperator();
-    },
-    trayFull: () => this.OverMethod(false),
-    trayNotFull: () => this.changeOperator(),
-    landed: () => {
-      this.scheduleOnce(this.chechPushBtn, 0);
-      this.tileLanded();
-    },
-  });
-
   /** The board builds nothing itself: the duel controller does. */
   override reStartMethod(): void {}
 
-  override addWordInPanel(node: Node): void {
-    this.tray.add(node);
-  }
-
+  /** The duel's landing: the tray up to the first tile with a partner is tested for a triple; none passes on. */
   override checkWordInPanel(): void {
-    this.tray.checkLanding();
+    const front = this.tray.firstPairFront();
+    if (front) this.changeArrPos(front);
+    else this.fieldFill();
   }
 
-  override changeArrPos(list: readonly Node[]): void {
-    this.tray.orderAndTest(list);
-  }
-
+  /** A triple clears, scores and passes the turn; without one the capacity test runs. */
   override checkIsSameArr(): Node[] | null {
-    return this.tray.testTriple();
+    const group = this.tray.findTriple();
+    if (group) {
+      this.winMethod(group);
+      this.addMyNumber();
+      this.changeOperator();
+      return group;
+    }
+    this.fieldFill();
+    return null;
   }
 
   /** The capacity test of a landing without a triple: a full tray loses, otherwise the turn passes. */
   fieldFill(): void {
-    this.tray.fieldFill();
+    if (this.tray.count >= this.maxAddCount) this.OverMethod(false);
+    else this.changeOperator();
   }
 
+  /** Clears the first three tiles: three bursts in a row from the first, the cleared pile, the blink. */
   override winMethod(list: readonly Node[]): void {
-    this.tray.clear(list);
+    const three = list.slice(0, 3);
+    const first = three[0];
+    if (first) {
+      const parent = first.parent ?? first;
+      this.tray.playBursts([0, 1, 2].map((t) => parent.convertToWorldSpaceAR({ x: first.x + t * this.mainWi, y: first.y })));
+    }
+    for (const node of three) {
+      this.tray.sendToPile(node);
+      this.tray.blinkAndHide(node, PLAYER_BLINK_STEP, () => this.tray.relay());
+    }
     this.clearUndo();
-  }
-
-  override reSetAddCom(): void {
-    this.tray.relay();
   }
 
   /** Whether a node lies in the player's two rows or the computer's row. */
@@ -103,6 +90,24 @@ export class Quib_Level35_PVP extends Quib_Level35 {
   /** A tile landed in either tray and its checks are done. */
   tileLanded(): void {}
 
+  /** The player's tile flies a little slower than the computer's. */
+  protected override flightTime(): number {
+    return this.moveSpeed / PLAYER_FLIGHT_FACTOR;
+  }
+
+  /** The duel keeps no record of taps besides the undo step. */
+  protected override tileTaken(tile: Quib_WordPrefab_Level35, fromRow: boolean): void {
+    if (fromRow) this.clearUndo();
+    else this.setUndo(tile);
+  }
+
+  /** A landing in the player's tray, then the duel hears of it. */
+  protected override landed(tile: Quib_WordPrefab_Level35): void {
+    if (!tile.isValid) return;
+    super.landed(tile);
+    this.tileLanded();
+  }
+
   /** The second chance resumes the game and passes the turn, unless its row was already full. */
   override pushBoxMethod_Dead(): void {
     const rowFull = this.exLayer_Dead.childrenCount >= ROW_CAPACITY;
@@ -113,26 +118,15 @@ export class Quib_Level35_PVP extends Quib_Level35 {
   /** The prop buttons follow the tray, the push-out row and the undo record; the duel has no clock here. */
   override update(_dt: number): void {
     if (this.gameOver) return;
-    const trayCount = this.wordAddPanel.childrenCount;
-    const rowCount = this.exLayer.childrenCount;
-    if (trayCount !== this.curCount || rowCount !== this.exlayerCount) {
-      this.curCount = trayCount;
-      this.exlayerCount = rowCount;
-      this.skillButtons.setInteractable('pushBox', trayCount > 0 && rowCount < ROW_CAPACITY);
-    }
-    if (this.lastPos !== this.curPos) {
-      this.curPos = this.lastPos;
-      this.skillButtons.setInteractable('backstep', this.lastPos !== null);
-    }
+    this.props.refreshButtons(this.skillButtons, this.lastPos !== null);
   }
 
-  /** Push-outs and the second chance move tray tiles the duel's way. */
-  protected override moveToSideArea(area: Node, count: number): (() => void)[] {
-    return this.tray.pushOut(area, count);
-  }
-
-  protected override moveInTray(tile: Quib_WordPrefab_Level35, slot: number, duration: number): void {
-    this.tray.moveToSlot(tile, slot, duration);
+  /** Push-outs and the second chance: the tray closes up as each pushed tile arrives in its row. */
+  override moveToSideArea(area: Node, count: number): (() => void)[] {
+    return this.tray.pushOut(area, count, (node) => {
+      node.active = true;
+      this.tray.relay();
+    });
   }
 }
 

@@ -1,9 +1,10 @@
-import { director, eventBus, registerComponent, tween, type Node, type Prefab, type Skeleton } from '../../../engine';
+import { director, eventBus, random, registerComponent, tween, type Node, type Prefab, type Skeleton } from '../../../engine';
 import { ContextGlobal } from '../../core/ContextGlobal';
 import type { DrawGroup } from '../../core/ContextGlobal';
 import { EventType } from '../../core/EventType';
 import { GameComponent } from '../../core/GameComponent';
 import { GameInfo } from '../../core/GameInfo';
+import { setActive } from '../../core/GameUtil';
 import { LevelBase } from '../../core/LevelBase';
 import { TemplateLibrary } from '../../tilematch/TemplateLibrary';
 import { VERSUS_KIND_COUNT, VersusDraw, type DrawRule } from '../VersusDraw';
@@ -106,7 +107,7 @@ export class Goat_P2P_Level extends LevelBase {
     }
     this.maxMainArrLen = this.mainPosPgArr.reduce((n, t) => n + TemplateLibrary.marks(t).length, 0);
     this.localTypeNum = VERSUS_KIND_COUNT;
-    const kinds = this.isFrontLevel ? [] : VersusDraw.shuffle(VersusDraw.tripleKinds(Math.ceil(this.maxMainArrLen / 3)));
+    const kinds = this.isFrontLevel ? [] : random.shuffle(VersusDraw.tripleKinds(Math.ceil(this.maxMainArrLen / 3)));
 
     const [up, down] = [this.board(this.upPlayerNode), this.board(this.downPlayerNode)];
     for (const board of [up, down]) board?.reStart(kinds, this.mainPosPgArr, this.localTexType, this.maxNormalLayer);
@@ -209,10 +210,6 @@ export class Goat_P2P_Level extends LevelBase {
   private boards(): Goat_P2P_Player[] {
     return [this.board(this.upPlayerNode), this.board(this.downPlayerNode)].filter((b): b is Goat_P2P_Player => b !== null);
   }
-}
-
-function setActive(node: Node | null, on: boolean): void {
-  if (node) node.active = on;
 }
 
 registerComponent('Goat_P2P_Level', Goat_P2P_Level);

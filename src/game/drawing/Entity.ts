@@ -1,7 +1,7 @@
 import { Component, registerComponent } from '../../engine';
-import { CameraCtrl } from '../drawing/CameraCtrl';
-import { GameComponent } from './GameComponent';
-import { GameInfo } from './GameInfo';
+import { CameraCtrl } from './CameraCtrl';
+import { GameComponent } from '../core/GameComponent';
+import { GameInfo } from '../core/GameInfo';
 
 /** Base of in-game actors: a running id, recycling of its node, and a draw order by screen height. */
 export class Entity extends Component {

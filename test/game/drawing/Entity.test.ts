@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BoxCollider, Camera, Node, Size, instantiate } from '../../../src/engine';
-import { Entity } from '../../../src/game/core/Entity';
+import { Entity } from '../../../src/game/drawing/Entity';
 import { GameComponent } from '../../../src/game/core/GameComponent';
 import type { GameMgr } from '../../../src/game/core/GameMgr';
 import { GameInfo } from '../../../src/game/core/GameInfo';
 import { CameraCtrl } from '../../../src/game/drawing/CameraCtrl';
 import { PlayerCtrl } from '../../../src/game/drawing/PlayerCtrl';
-import { useManagers } from './managersFixture';
+import { useManagers } from '../core/managersFixture';
 
 describe('Entity', () => {
   const world = useManagers();

@@ -1,12 +1,13 @@
 import { Component, collisionManager, registerComponent } from '../../engine';
 import { LoadingView } from '../screens/LoadingView';
-import { ConfigMgr } from './ConfigMgr';
-import { GameComponent } from './GameComponent';
-import { GameMgr } from './GameMgr';
-import { PoolMgr } from './PoolMgr';
-import { SaveDataMgr } from './SaveDataMgr';
-import { SoundMgr } from './SoundMgr';
-import { UIMgr } from './UIMgr';
+import { ConfigMgr } from '../core/ConfigMgr';
+import { GameComponent } from '../core/GameComponent';
+import { GameMgr } from '../core/GameMgr';
+import { PoolMgr } from '../core/PoolMgr';
+import { SaveDataMgr } from '../core/SaveDataMgr';
+import { SoundMgr } from '../core/SoundMgr';
+import { UIMgr } from '../core/UIMgr';
+import './screens';
 
 /**
  * The first start-up component: creates the managers, publishes them in the registry, asks for the loading screen

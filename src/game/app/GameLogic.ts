@@ -20,9 +20,9 @@ import { GameView } from '../screens/GameView';
 import { HomeView } from '../screens/HomeView';
 import { LoadingView } from '../screens/LoadingView';
 import { ResultView } from '../screens/ResultView';
-import { ContextGlobal } from './ContextGlobal';
-import { EventType } from './EventType';
-import { GameComponent } from './GameComponent';
+import { ContextGlobal } from '../core/ContextGlobal';
+import { EventType } from '../core/EventType';
+import { GameComponent } from '../core/GameComponent';
 
 /** The home state's own child states and their moves, in the order they are added. */
 const HOME_MOVES: readonly (readonly [string, string])[] = [

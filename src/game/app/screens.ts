@@ -1,0 +1,29 @@
+// Every screen module, imported for the registration each makes of its class (under the name the core's
+// `ScreenKey` uses). The core opens screens by that name and so never imports them; this is the one list.
+import '../screens/BagItem';
+import '../screens/BagView';
+import '../screens/BattleReady';
+import '../screens/ChoicePlayerView';
+import '../screens/EItemBot';
+import '../screens/EItemSk';
+import '../screens/FreeView';
+import '../screens/GameView';
+import '../screens/HomeView';
+import '../screens/LoadSc';
+import '../screens/LoadingView';
+import '../screens/MainUI';
+import '../screens/P2PResultView';
+import '../screens/PlayerItem';
+import '../screens/Power_Prefab';
+import '../screens/ReliveView';
+import '../screens/ResultView';
+import '../screens/ResultView_2048';
+import '../screens/SelectCamp';
+import '../screens/TimeAddView';
+import '../screens/TipView';
+import '../screens/levelItem';
+import '../screens/popGetPower';
+import '../screens/popGm';
+import '../screens/popLevelTips';
+import '../screens/popSetting';
+import '../screens/popUnlock';
