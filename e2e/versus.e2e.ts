@@ -5,7 +5,7 @@ import { CAMP, GAME, HOME, RELIVE, RESULT, VIDEO, useGamePage } from './GamePage
 const SPLASH = 'Canvas/utilRoot/BattleTips';
 const RACE_RESULT = 'Canvas/popRoot/p2pResultView';
 
-/** A tall phone: the design is letterboxed, the banner sits in the bar below it. */
+/** A tall phone: the scenery runs on above and below the design. */
 const game = useGamePage({ viewport: { width: 540, height: 1170 }, shotPrefix: 'versus-' });
 const { step, click, clickAt, shot, visible, until, watchVideo } = game;
 let cdp: CDPSession;

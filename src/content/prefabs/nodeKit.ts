@@ -50,6 +50,13 @@ export function pictureNode(name: string, parent: Node | null, frame: SpriteFram
   return n;
 }
 
+/** A screen's full-size scenery picture, which the page carries past the design area to the window's edges. */
+export function sceneryNode(name: string, parent: Node | null, frame: SpriteFrame, place: Place = {}): Node {
+  const n = pictureNode(name, parent, frame, place);
+  n.getComponent(Sprite)!.scenery = true;
+  return n;
+}
+
 export interface TextStyle {
   size: number;
   colour?: PaletteColour;
