@@ -31,6 +31,8 @@ export interface GamePageOptions {
   initScript?: () => void;
   /** Whether the tests start once the home screen is shown (the default), or as soon as the hook is there. */
   waitForHome?: boolean;
+  /** Seed of the page's random source, so every run deals the same boards (left out: a new deal each run). */
+  seed?: number;
 }
 
 export interface BoardState {
@@ -73,7 +75,8 @@ export class GamePage {
       if (msg.type() === 'error') this.errors.push(msg.text());
     });
     if (this.options.initScript) await page.addInitScript(this.options.initScript);
-    await page.goto(`${inject('baseUrl')}?test=1`);
+    const seed = this.options.seed === undefined ? '' : `&seed=${this.options.seed}`;
+    await page.goto(`${inject('baseUrl')}?test=1${seed}`);
     // Polled on a timer: a test may hold the page's animation frames back.
     await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000, polling: 50 });
     if (this.options.waitForHome ?? true) await page.evaluate(() => window.__game!.ready);
@@ -145,14 +148,20 @@ export class GamePage {
   readonly videoShows = async (): Promise<boolean> => (await this.page.$(VIDEO)) !== null;
 
   /**
-   * Waits for the rewarded video to appear and run out (it counts down in real time), optionally keeping a
-   * screenshot of it, then steps `settle` seconds.
+   * Waits for the rewarded video to appear, optionally keeps a screenshot of it, ends it as watched (never waiting
+   * for its real-time countdown), then steps `settle` seconds.
    */
   readonly watchVideo = async (options: { shot?: string; settle?: number } = {}): Promise<void> => {
     await this.page.waitForSelector(VIDEO, { timeout: 10_000 });
     if (options.shot) await this.shot(options.shot);
-    await this.page.waitForSelector(VIDEO, { state: 'detached', timeout: 15_000 });
+    await this.endVideo('watched');
     await this.step(options.settle ?? 0.2);
+  };
+
+  /** Ends the rewarded video showing now as watched or closed, and waits until its overlay is gone. */
+  readonly endVideo = async (outcome: 'watched' | 'closed' = 'watched'): Promise<void> => {
+    await this.page.evaluate((o) => window.__game!.finishVideo(o), outcome);
+    await this.page.waitForSelector(VIDEO, { state: 'detached', timeout: 5_000 });
   };
 
   /** Picks the first camp on the new player's camp choice. */

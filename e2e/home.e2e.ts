@@ -70,7 +70,7 @@ describe('the home screen in the page', () => {
     await click('Canvas/utilRoot/powerTips/btn_green');
     await step(0.3);
     await click(`${POPUP}/center/normal/btn_get`);
-    // The page's own video overlay counts down in real time, then reports the video watched.
+    // The page's own video overlay shows, and the test ends it as watched.
     await watchVideo({ settle: 0.3 });
     expect(await visible(`${POPUP}/lightPanel`)).toBe(true);
     expect(await labelText(`${POPUP}/lightPanel/lightPower`)).toBe('x10');

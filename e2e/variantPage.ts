@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { CAMP, HOME, RELIVE, RESULT, VIDEO, type GamePage, type Point } from './GamePage';
+import { CAMP, HOME, RELIVE, RESULT, type GamePage, type Point } from './GamePage';
 
 export const SUMMON = 'Canvas/popRoot/resultView_2048';
 const BUTTONS: Readonly<Record<number, string>> = { 2: 'btn_start_Time', 5: 'btn_start_Goat', 7: 'btn_start_Emoji', 9: 'btn_start_2048' };
@@ -91,7 +91,7 @@ export function variantPlay(game: GamePage) {
   async function untilVisible(path: string, seconds = 20): Promise<void> {
     for (let t = 0; t < seconds; t += 0.25) {
       if (await visible(path)) return;
-      if (await game.videoShows()) await game.page.waitForSelector(VIDEO, { state: 'detached', timeout: 15_000 });
+      if (await game.videoShows()) await game.endVideo('watched');
       await step(0.25);
     }
     throw new Error(`timed out waiting for ${path}`);

@@ -5,8 +5,8 @@ import { CAMP, GAME, HOME, RELIVE, RESULT, VIDEO, useGamePage } from './GamePage
 const SPLASH = 'Canvas/utilRoot/BattleTips';
 const RACE_RESULT = 'Canvas/popRoot/p2pResultView';
 
-/** A tall phone: the scenery runs on above and below the design. */
-const game = useGamePage({ viewport: { width: 540, height: 1170 }, shotPrefix: 'versus-' });
+/** A tall phone: the scenery runs on above and below the design; one fixed deal for every run. */
+const game = useGamePage({ viewport: { width: 540, height: 1170 }, shotPrefix: 'versus-', seed: 2 });
 const { step, click, clickAt, shot, visible, until, watchVideo } = game;
 let cdp: CDPSession;
 
@@ -21,7 +21,7 @@ async function videoBeforePlay(): Promise<void> {
     () => false,
   );
   if (!shown) return;
-  await game.page.waitForSelector(VIDEO, { state: 'detached', timeout: 15_000 });
+  await game.endVideo('watched');
   await step(0.2);
 }
 
@@ -80,11 +80,12 @@ function duelState(): Promise<DuelState | null> {
 }
 
 /** Free tiles of each race board as page points: the lower board's, then the upper board's. */
-function raceFree(): Promise<{ x: number; y: number }[][]> {
+function raceFree(): Promise<{ kind: number; x: number; y: number }[][]> {
   return game.page.evaluate(() => {
     interface Tile {
       isfly: boolean;
       localStt: number;
+      localType: number;
       wordBg: { node: { getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } } } | null;
     }
     interface Board {
@@ -104,10 +105,33 @@ function raceFree(): Promise<{ x: number; y: number }[][]> {
         .filter((t) => !t.isfly && t.localStt === 0)
         .map((t) => {
           const r = t.wordBg!.node.getBoundingBoxToWorld();
-          return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+          return { kind: t.localType, x: r.x + r.width / 2, y: r.y + r.height / 2 };
         }),
     );
   });
+}
+
+/** The kinds in each race tray: the lower board's, then the upper board's. */
+function raceTrayKinds(): Promise<number[][]> {
+  return game.page.evaluate(() => {
+    interface Race {
+      downPlayerNode: { components: unknown[] };
+      upPlayerNode: { components: unknown[] };
+    }
+    const map = window.__game!.registry.GameComponent.gameMgr.localmap;
+    const race = map?.components.find((c) => 'downPlayerNode' in c) as unknown as Race | undefined;
+    if (!race) return [[], []];
+    return [race.downPlayerNode, race.upPlayerNode].map((n) => {
+      const board = n.components.find((c) => 'trayTiles' in (c as object)) as { trayTiles(): { localType: number }[] };
+      return board.trayTiles().map((t) => t.localType);
+    });
+  });
+}
+
+/** A free tile whose kind cannot make a triple in the tray: a kind it lacks first, else one it holds once. */
+function noTriple(free: readonly { kind: number; x: number; y: number }[], tray: readonly number[]): { x: number; y: number } | undefined {
+  const held = (kind: number): number => tray.filter((k) => k === kind).length;
+  return free.find((t) => held(t.kind) === 0) ?? free.find((t) => held(t.kind) === 1);
 }
 
 /** How many tiles each race tray holds: the lower board's, then the upper board's. */
@@ -229,11 +253,14 @@ describe('the versus modes in the page', { timeout: 300_000 }, () => {
   });
 
   it('plays the race to its end and the two-player result, and goes home', async () => {
-    // Both players tap free tiles at once until a tray fills or a board is cleared.
+    // Both players tap at once, never a kind that could make a triple: the trays fill and the race ends by rule.
     for (let i = 0; i < 60; i++) {
       if (await game.page.evaluate(() => window.__game!.registry.GameComponent.gameMgr.localmap?.getChildByName('overUI')?.activeInHierarchy === true)) break;
       const [down, up] = await raceFree();
-      if (down[0] && up[0]) await twoFingers(down[i % down.length]!, up[(3 * i) % up.length]!);
+      const [downTray, upTray] = await raceTrayKinds();
+      const a = noTriple(down!, downTray!);
+      const b = noTriple(up!, upTray!);
+      if (a && b) await twoFingers(a, b);
       await step(0.3);
     }
     await step(0.5);

@@ -9,7 +9,7 @@ import { GameDriver } from './GameDriver';
 import { LevelLoader } from './LevelLoader';
 import { levelPlays, type LevelPlays, type SolutionStep } from './content/prefabs/levelSolution';
 import { playSteps } from './SolutionPlayer';
-import { createWebHost } from './platform/host';
+import { DomVideoOverlay, createWebHost } from './platform/host';
 import { EventType } from './game/core/EventType';
 import { GameComponent } from './game/core/GameComponent';
 import { GameInfo } from './game/core/GameInfo';
@@ -43,6 +43,8 @@ export interface PageHandle {
   toWindow(x: number, y: number): { x: number; y: number };
   /** Gives the clock back to the browser's frames. */
   resume(): void;
+  /** Ends the rewarded video showing now (true), without waiting for its countdown; false when none shows. */
+  finishVideo(outcome: 'watched' | 'closed'): boolean;
   game: BootedGame;
   /** Resolves once the home screen is shown. */
   ready: Promise<void>;
@@ -114,9 +116,14 @@ async function main(): Promise<void> {
   director.onAfterFrame(() => {
     if (drawEveryFrame) renderer.draw(director);
   });
+  const params = new URLSearchParams(window.location.search);
+  const testHook = params.get('test') === '1';
+  // A test page may fix the random source (`?test=1&seed=7`), so boards, deals and choices replay exactly.
+  const seed = Number(params.get('seed') ?? '');
+  if (testHook && params.get('seed') !== null && Number.isInteger(seed)) random.seed(seed);
   const backend = pageBackend();
-  const testPage = new URLSearchParams(window.location.search).get('test') === '1';
-  const game = boot({ host: createWebHost(window, testPage), backend });
+  const video = new DomVideoOverlay(window.document);
+  const game = boot({ host: createWebHost(window, video, testHook), backend });
   await renderer.preloadStart();
   const loop = new FrameLoop(window, (dt) => director.step(dt));
   loop.start();
@@ -126,7 +133,7 @@ async function main(): Promise<void> {
     audioEngine.prerender(registeredClips());
   });
 
-  if (testPage) {
+  if (testHook) {
     const driver = new GameDriver();
     const driven = async <T>(run: () => Promise<T>): Promise<T> => {
       loop.pause();
@@ -161,6 +168,7 @@ async function main(): Promise<void> {
       },
       toWindow: (x, y) => renderer.viewport.toWindow(x, y),
       resume: () => loop.resume(),
+      finishVideo: (outcome) => video.finish(outcome),
       game,
       ready: game.ready,
       registry: { GameComponent, GameInfo, EventType, views: viewClasses },

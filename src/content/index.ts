@@ -7,15 +7,15 @@ import { configAssets } from './config';
 import { cookAssets } from './prefabs/cookAssets';
 import { myGameCfg } from './config/myGameCfg';
 import { pictureAssets } from './pictures/tilePictures';
-import { homePrefabAssets } from './prefabs/homePrefabAssets';
-import { popupAssets } from './prefabs/popupAssets';
-import { prefabAssets } from './prefabs/prefabAssets';
+import { homePrefabAssets } from './registry/homePrefabAssets';
+import { popupAssets } from './registry/popupAssets';
+import { prefabAssets } from './registry/prefabAssets';
 import { puzzleAssets } from './prefabs/puzzleAssets';
-import { ruveAssets } from './prefabs/ruveAssets';
-import { tilematchAssets } from './prefabs/tilematchAssets';
-import { variantAssets } from './prefabs/variantAssets';
+import { ruveAssets } from './registry/ruveAssets';
+import { tilematchAssets } from './registry/tilematchAssets';
+import { variantAssets } from './registry/variantAssets';
 import { soundAssets } from './sounds/soundAssets';
-import { versusAssets } from './prefabs/versusAssets';
+import { versusAssets } from './registry/versusAssets';
 
 /** The asset bundles besides the always loaded `resources`. */
 export const CONTENT_BUNDLES = ['game', 'levelRes'] as const;
@@ -23,6 +23,10 @@ export const CONTENT_BUNDLES = ['game', 'levelRes'] as const;
 /**
  * Registers every authored asset in the engine's registry under its bundle and exact path. Safe to call again: an
  * asset registered twice at one path replaces itself.
+ *
+ * This is the one registration entry point. Prefab lists live in `registry/` (one module per family, returning
+ * `AssetEntry[]`), drawings in `art/`, prefab builders in `prefabs/` by bundle path; a new family adds its
+ * `registry/<family>Assets.ts` and one `registerAssets(...)` line here.
  */
 export function registerContent(): void {
   physicsManager.setCollisionMatrix(collisionMatrix);

@@ -1,6 +1,6 @@
 import { SpriteFrame, type AssetEntry } from '../../engine';
 import { EMOJI_SVG } from './emoji.generated';
-import { TILE_PICTURE_SIZE, ladderCardSvg, tileCardSvg } from './tileCardSvg';
+import { TILE_PICTURE_SIZE, ladderCardSvg, tileCardSvg } from '../art/tileCardSvg';
 import sets from './tilePictureSets.json';
 
 /** Kinds per theme, and the stride of a theme in a level's picture list. */

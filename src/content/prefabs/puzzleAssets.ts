@@ -18,7 +18,7 @@ import { level35Plays, level35Prefab } from './game/Level/Level35/Level35';
 import { level32Plays, level32Prefab } from './game/Level/Level32/Level32';
 import { level34Plays, level34Prefab } from './game/Level/Level34/Level34';
 import { puzzleArtAssets } from './game/Level/puzzleArt';
-import { mainLineHintAssets } from '../levelRes/mainLineHints';
+import { mainLineHintAssets } from '../art/mainLineHints';
 import { registerLevelPlays, type LevelPlays } from './levelSolution';
 
 /** A main-line puzzle level: its prefab and its recorded plays, by folder number. */

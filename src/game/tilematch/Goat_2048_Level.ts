@@ -152,9 +152,9 @@ export class Goat_2048_Level extends Quib_Level35 {
     });
   }
 
-  /** No tap is taken once the top-kind triple is made. */
-  override hasTrayRoom(): boolean {
-    return !this.winning && super.hasTrayRoom();
+  /** No tap is taken once the top-kind triple is made, for the rest of its show. */
+  override takesTaps(): boolean {
+    return !this.winning;
   }
 
   /** The end of a game, except while the top-kind win runs (its popup reports the win). */

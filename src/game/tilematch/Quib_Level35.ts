@@ -377,9 +377,14 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     return parent !== null && (parent === this.exLayer || parent === this.exLayer_Dead);
   }
 
-  /** A tap is taken only while the tray has a free slot (tiles still flying to it count). */
+  /** Whether the tray has a free slot (tiles still flying to it count). A full tray refuses no tap: the landing judges. */
   hasTrayRoom(): boolean {
     return this.wordAddPanel.childrenCount < this.maxAddCount;
+  }
+
+  /** Free tiles take taps while the game is on; a variant may add a rule of its own. */
+  takesTaps(): boolean {
+    return true;
   }
 
   /** Ends the game once: a win, a loss, or at the first loss of a game the second-chance offer. */

@@ -387,7 +387,7 @@ export class Quib_WordPrefab_Level35 extends Component {
       this.localStt === 0 &&
       this.node.isValid &&
       this.node.activeInHierarchy &&
-      level.hasTrayRoom()
+      level.takesTaps()
     );
   }
 

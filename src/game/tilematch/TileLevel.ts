@@ -18,8 +18,8 @@ export interface TileLevel {
   wordLayerPosEx: readonly Node[];
   /** True while the node lies in a side area. */
   nodeIsExNode(node: Node): boolean;
-  /** Whether the tray can take one more tile (tiles still flying to it count). */
-  hasTrayRoom(): boolean;
+  /** Whether the board takes taps now besides the game being on (a variant's own rule; the tray's room is none). */
+  takesTaps(): boolean;
   /** Sends a taken tile to the tray. */
   addWordInPanel(node: Node): void;
   /** Runs the covered test again over a range of layers. */

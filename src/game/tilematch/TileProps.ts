@@ -148,11 +148,13 @@ export class TileProps {
     void VideoReward.pay({
       reward: () => {
         level.timeCount += level.timeCfg('videotime');
-        if (level.timeOutStopped) {
-          level.timeOutStopped = false;
-          level.gameOver = false;
-        }
         LevelHost.closePopup(ScreenKey.TimeAddView);
+        if (!level.timeOutStopped) return;
+        level.timeOutStopped = false;
+        level.gameOver = false;
+        // A tray that filled while the clock had stopped the game is judged now; with a tile still flying to it,
+        // that landing judges.
+        if (level.tray.inFlight === 0 && level.wordAddPanel.childrenCount >= level.maxAddCount) level.OverMethod(false);
       },
       refused: VIDEO_UNFINISHED,
       failed: VIDEO_FAILED,

@@ -9,6 +9,7 @@ const browserDelay: Delay = (ms, fn) => {
 /** The page's rewarded video: a dimmed overlay over the canvas with a short countdown and a close button. */
 export class DomVideoOverlay implements VideoPlayer {
   private playing = false;
+  private current: VideoCountdown | null = null;
 
   constructor(
     private readonly doc: Document,
@@ -61,14 +62,23 @@ export class DomVideoOverlay implements VideoPlayer {
         (outcome) => {
           backdrop.remove();
           this.playing = false;
+          this.current = null;
           resolve(outcome);
         },
       );
+      this.current = countdown;
       // The overlay swallows taps so the game below never sees them.
       backdrop.addEventListener('pointerdown', (e) => e.stopPropagation());
       close.addEventListener('click', () => countdown.close());
       this.doc.body.append(backdrop);
       countdown.start();
     });
+  }
+
+  /** Ends the video showing now as watched or closed, without its countdown; false when none shows. */
+  finish(outcome: 'watched' | 'closed'): boolean {
+    if (!this.current) return false;
+    this.current.finish(outcome);
+    return true;
   }
 }

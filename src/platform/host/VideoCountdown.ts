@@ -30,6 +30,11 @@ export class VideoCountdown {
     this.end('closed');
   }
 
+  /** Ends the video at once as watched or closed (a test scripting the player). */
+  finish(outcome: 'watched' | 'closed'): void {
+    this.end(outcome);
+  }
+
   get secondsLeft(): number {
     return this.left;
   }

@@ -6,11 +6,15 @@ import { HostPlatform } from './HostPlatform';
  * The host of the web page: the in-page video overlay, the banner stand-in (drawn only on a test page, `drawBanner`)
  * and `navigator.vibrate`.
  */
-export function createWebHost(win: Window, drawBanner = false): HostPlatform {
+export function createWebHost(
+  win: Window,
+  video: DomVideoOverlay = new DomVideoOverlay(win.document),
+  drawBanner = false,
+): HostPlatform {
   const nav = win.navigator;
   const vibrate = typeof nav.vibrate === 'function' ? (ms: number) => void nav.vibrate(ms) : null;
   const host = new HostPlatform({
-    video: new DomVideoOverlay(win.document),
+    video,
     banner: new DomBannerBar(win.document, drawBanner),
     vibrate,
   });

@@ -10,7 +10,9 @@ import { ReliveView } from '../../../src/game/screens/ReliveView';
 import { Quib_Level35 } from '../../../src/game/tilematch/Quib_Level35';
 import { allTiles, checkPlaces, propPanel, useTileWorld } from './tileFixture';
 
-const BOARDS = 1000;
+const BOARDS = 430;
+/** How often the bot prefers a tile of a kind already in the tray. */
+const MATCH_BIAS = 0.8;
 /** A short frame: the next tap comes while earlier tiles still fly. */
 const DT = 0.05;
 const ACTION_LIMIT = 4000;
@@ -96,7 +98,11 @@ describe('soak', () => {
           level.addBox();
         } else {
           const legal = tiles.filter((t) => !t.isfly && t.localStt === 0);
-          const pick = legal[bot.randomInt(0, legal.length)];
+          // Mostly a kind the tray already holds: games run longer, so each board build carries more taps.
+          const held = new Set(level.trayTiles().map((t) => t.localType));
+          const matching = legal.filter((t) => held.has(t.localType));
+          const from = matching.length > 0 && bot.random() < MATCH_BIAS ? matching : legal;
+          const pick = from[bot.randomInt(0, from.length)];
           if (pick && level.hasTrayRoom()) {
             tally.taps += 1;
             pick.clickInMethod();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { eventBus, type Node } from '../../../src/engine';
+import { ContextGlobal } from '../../../src/game/core/ContextGlobal';
 import { EventType } from '../../../src/game/core/EventType';
 import { GameComponent } from '../../../src/game/core/GameComponent';
 import { GameInfo } from '../../../src/game/core/GameInfo';
@@ -105,14 +106,73 @@ describe('tray', () => {
     expect(level.wordAddPanel.childrenCount).toBe(4);
   });
 
-  it('takes no tap once the tray is full, tiles in flight counted', () => {
-    const level = flatBoard(world, [A, B, C, D, E, F, G, A, B]);
-    tapAll(level, [0, 1, 2, 3, 4, 5]);
-    tapAll(level, [6], false);
-    const eighth = allTiles(level)[7]!;
-    eighth.clickInMethod();
-    expect(eighth.isfly).toBe(false);
-    expect(level.wordAddPanel.childrenCount).toBe(7);
+  interface Timeline {
+    kinds: number[];
+    /** Tapped one after the other, each landing before the next. */
+    landed: number[];
+    /** Then tapped at once, all still flying. */
+    flying: number[];
+    /** The clock runs out before the flights land; time is bought before or after they land. */
+    timeOut?: 'addBeforeLanding' | 'addAfterLanding';
+    over: boolean;
+    secondChance: boolean;
+    pile: number;
+    tray: number;
+  }
+
+  it.each<[string, Timeline]>([
+    [
+      'a full tray still takes a tap: the triple it completes in flight saves the tray',
+      { kinds: [A, B, C, D, E, F, A, A, G], landed: [0, 1, 2, 3, 4, 5], flying: [6, 7], over: false, secondChance: false, pile: 3, tray: 5 },
+    ],
+    [
+      'the seventh landing without a triple loses (the second chance is offered)',
+      { kinds: [A, B, C, D, E, F, G, A, B], landed: [0, 1, 2, 3, 4, 5, 6], flying: [], over: true, secondChance: true, pile: 0, tray: 7 },
+    ],
+    [
+      'an eighth tap while the seventh flies joins the tray; the seventh landing without a triple loses',
+      { kinds: [A, B, C, D, E, F, G, A, B], landed: [0, 1, 2, 3, 4, 5], flying: [6, 7], over: true, secondChance: true, pile: 0, tray: 8 },
+    ],
+    [
+      'time-out while the seventh flies, time bought after it lands: the full tray is judged at once',
+      { kinds: [A, B, C, D, E, F, G, A, B], landed: [0, 1, 2, 3, 4, 5], flying: [6], timeOut: 'addAfterLanding', over: true, secondChance: true, pile: 0, tray: 7 },
+    ],
+    [
+      'time-out while the seventh flies, time bought before it lands: that landing judges',
+      { kinds: [A, B, C, D, E, F, G, A, B], landed: [0, 1, 2, 3, 4, 5], flying: [6], timeOut: 'addBeforeLanding', over: true, secondChance: true, pile: 0, tray: 7 },
+    ],
+    [
+      'time-out while a triple flies in, time bought after it lands: play goes on',
+      { kinds: [A, B, C, D, E, F, A, A, G], landed: [0, 1, 2, 3, 4, 5], flying: [6, 7], timeOut: 'addAfterLanding', over: false, secondChance: false, pile: 3, tray: 5 },
+    ],
+  ])('tap timeline: %s', (_name, t) => {
+    GameInfo.wihteTalent = true;
+    (ContextGlobal.myGameCfg ??= {}).time = { time: '60', showvideo: '1', videotime: '8' };
+    const level = flatBoard(world, t.kinds);
+    tapAll(level, t.landed);
+    if (t.timeOut) {
+      level.isTimeDt = true;
+      level.timeCount = 0.05;
+    }
+    tapAll(level, t.flying, false);
+    if (t.timeOut === 'addBeforeLanding') {
+      run(0.1);
+      expect(level.gameOver).toBe(true);
+      expect(level.tray.inFlight).toBeGreaterThan(0);
+      eventBus.emit(EventType.ClickTimeAddEventEvent, 0);
+    }
+    run(0.3);
+    if (t.timeOut === 'addAfterLanding') {
+      expect(level.tray.inFlight).toBe(0);
+      eventBus.emit(EventType.ClickTimeAddEventEvent, 0);
+      run(FRAME);
+    }
+    run(0.5);
+    expect(level.gameOver).toBe(t.over);
+    expect(GameComponent.uiMgr.getUI(ReliveView) !== null).toBe(t.secondChance);
+    expect(level.endArrPanel.childrenCount).toBe(t.pile);
+    expect(level.wordAddPanel.childrenCount).toBe(t.tray);
+    checkPlaces(level);
   });
 
   it('one landing can clear two triples', () => {

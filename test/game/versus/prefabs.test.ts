@@ -17,7 +17,7 @@ import {
 import { serverConfig } from '../../../src/content/config/serverConfig';
 import { goatP2PLevel1Prefab } from '../../../src/content/prefabs/game/Level_Goat/Level_Goat1/prefab/Goat_P2P_Level1';
 import { pvpLevelPrefab } from '../../../src/content/prefabs/game/Level_Goat/Level_Goat1/prefab/PvP_Level';
-import { versusAssets } from '../../../src/content/prefabs/versusAssets';
+import { versusAssets } from '../../../src/content/registry/versusAssets';
 import { PRESS_SCALE, TILE_SIZE, gameScreenLayout } from '../../../src/content/tilematch/boardLayout';
 import { wordPosTemplates } from '../../../src/content/tilematch/wordPosTemplates';
 import { AI } from '../../../src/game/versus/duel/AI';

@@ -56,7 +56,10 @@ function checkRaceBoard(board: Goat_P2P_Player): void {
       (parent === board.wordLayer[t.hz_layer] && !t.isfly) || ((parent === board.wordAddPanel || parent === board.endArrPanel) && t.isfly);
     if (!ok) throw new Error(`race tile ${t.sumIdx} lies under "${parent?.name}" with isfly ${String(t.isfly)}`);
   }
-  if (board.wordAddPanel.childrenCount > board.maxAddCount) throw new Error('a race tray is over its capacity');
+  // A full tray refuses no tap: it may run over its capacity only while a tile still flies to it, until the
+  // landing that judges it, or once the race has ended.
+  const over = board.wordAddPanel.childrenCount > board.maxAddCount;
+  if (over && board.tray.inFlight === 0 && !board.goat_P2P_Level?.isOver) throw new Error('a race tray is over its capacity');
 }
 
 describe('soak', { timeout: 120_000 }, () => {

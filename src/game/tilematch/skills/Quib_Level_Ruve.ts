@@ -98,8 +98,6 @@ export class Quib_Level_Ruve extends Quib_Level35 {
   private levelUpPending = false;
   /** A pick or tornado started by the skill button is running. */
   private actionRunning = false;
-  /** The pick's own tap is under way: the tray takes it beyond its capacity, since it completes a triple. */
-  private pickTap = false;
   private finishingStarted = false;
   /** One-shot timers of the current game, dropped by the next build. */
   private readonly gameTimers = new Set<TimerCallback>();
@@ -124,10 +122,6 @@ export class Quib_Level_Ruve extends Quib_Level35 {
     const changed = !this.gameOver && (trayCount !== this.curCount || this.exLayer.childrenCount !== this.exlayerCount);
     super.update(dt);
     if (changed && this.curSkillId === SkillId.Pick) this.setSkillButtonEnabled(trayCount > 0);
-  }
-
-  override hasTrayRoom(): boolean {
-    return this.pickTap || super.hasTrayRoom();
   }
 
   override OverMethod(win: boolean): void {
@@ -476,13 +470,8 @@ export class Quib_Level_Ruve extends Quib_Level35 {
   /** A picked tile is made free and tapped; a tap the tile refuses leaves its covered state as the board says. */
   private pickTile(tile: Quib_WordPrefab_Level35): void {
     if (!tile.isValid || !tile.isOnBoard()) return;
-    this.pickTap = true;
-    try {
-      tile.changeGaiStt(0);
-      tile.clickInMethod();
-    } finally {
-      this.pickTap = false;
-    }
+    tile.changeGaiStt(0);
+    tile.clickInMethod();
     if (!tile.isfly) tile.checkIsGai();
   }
 

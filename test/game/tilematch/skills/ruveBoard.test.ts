@@ -55,6 +55,17 @@ describe('skills board', () => {
     expect(level.gameOver).toBe(true);
   });
 
+  it('takes an eighth tap while the seventh tile flies: it goes to slot 7 at (62, 45), and the landing loses', () => {
+    const level = ruveBoard(world, [...MIXED.slice(0, 7), 7, 7, 8, 8, 9, 9, 10, 10, 11, 11, 12, 12, 13]);
+    choose(level, '4');
+    tap(level, [0, 1, 2, 3, 4, 5]);
+    tap(level, [6, 7], false);
+    expect(level.trayTiles()).toHaveLength(8);
+    run(0.3);
+    expect(slots(level)[7]).toEqual([62, 45]);
+    expect(level.gameOver).toBe(true);
+  });
+
   it('with the slot skill at level 1 wraps slots 8 and 9 to (62, 45) and (147.5, 45); ten tiles lose', () => {
     const kinds = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
     const level = ruveBoard(world, kinds);

@@ -11,7 +11,9 @@ import type { Quib_WordPrefab_Level35 } from '../../../../src/game/tilematch/Qui
 import { allTiles, propPanel, useTileWorld } from '../tileFixture';
 import { choose } from './ruveFixture';
 
-const BOARDS = 300;
+const BOARDS = 156;
+/** How often the bot prefers a tile of a kind already in the tray. */
+const MATCH_BIAS = 0.8;
 const DT = 0.05;
 const ACTION_LIMIT = 4000;
 /** The pick's own taps may send up to two tiles of a kind beyond the capacity (player taps never go beyond it). */
@@ -101,7 +103,11 @@ describe('skills soak', () => {
             eventBus.emit(EventType.ClickGameVieEvent, prop, prop === 0 ? pushBox.node : undefined);
           } else {
             const legal = tiles.filter((t) => !t.isfly && t.localStt === 0);
-            const tile = legal[bot.randomInt(0, legal.length)];
+            // Mostly a kind the tray already holds: games run longer, so each board build carries more taps.
+            const held = new Set(level.trayTiles().map((t) => t.localType));
+            const matching = legal.filter((t) => held.has(t.localType));
+            const from = matching.length > 0 && bot.random() < MATCH_BIAS ? matching : legal;
+            const tile = from[bot.randomInt(0, from.length)];
             if (tile && level.hasTrayRoom()) {
               tally.taps += 1;
               tile.clickInMethod();

@@ -187,6 +187,19 @@ describe('merge tray', () => {
     expect(GameComponent.uiMgr.getUI(ResultView_2048)).not.toBeNull();
   });
 
+  it('takes a tap while the tray is full and lays the extra tile on the second row, 95 px above the first', () => {
+    const level = mergeBoard(world, [1, 2, 3, 4, 5, 6, 7, 0, 0]);
+    tapAll(level, [0, 1, 2, 3, 4, 5]);
+    const tiles = allTiles(level);
+    tiles[6]!.clickInMethod();
+    tiles[7]!.clickInMethod();
+    expect(tiles[7]!.isfly).toBe(true);
+    run(1);
+    expect(slots(level)).toHaveLength(8);
+    expect(slots(level)[7]).toEqual([62, 95]);
+    expect(level.gameOver).toBe(true);
+  });
+
   it('wraps slots past the tray’s columns into a second row 95 px up, never more than 8 columns', () => {
     const level = mergeBoard(world, [0, 0, 0]);
     expect(slotOf(level, 6)).toEqual(new Vec2(575, 0));

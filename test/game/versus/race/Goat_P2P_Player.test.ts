@@ -79,6 +79,20 @@ describe('a race board', () => {
     expect(placed.down.endArrPanel.childrenCount).toBe(3);
   });
 
+  it('a full tray of 8 still takes a tap during the flights: the triple it completes in flight saves the board', () => {
+    const placed = placeRace(world, { library: [flatTemplate(15)], fixed: [0] });
+    setRaceKinds(placed, [0, 1, 2, 3, 4, 5, 6, 9, 9, 9, 7, 8, 10, 11, 12]);
+    const report = vi.spyOn(placed.race, 'OverMethod');
+    const tiles = boardTiles(placed.down);
+    tapAll(tiles.slice(0, 7));
+    tapAll([tiles[7]!, tiles[8]!, tiles[9]!], false);
+    expect(placed.down.wordAddPanel.childrenCount).toBe(10);
+    run(0.5);
+    expect(report).not.toHaveBeenCalled();
+    expect(placed.down.wordAddPanel.childrenCount).toBe(7);
+    expect(placed.down.endArrPanel.childrenCount).toBe(3);
+  });
+
   it('keeps taking taps after the race has ended; its reports change nothing', () => {
     const ends: boolean[] = [];
     eventBus.on(EventType.GameEnd, (won: boolean) => ends.push(won));

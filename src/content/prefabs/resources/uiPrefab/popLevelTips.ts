@@ -1,7 +1,7 @@
 import { Prefab, Sprite, SpriteType } from '../../../../engine';
 import { popLevelTips } from '../../../../game/screens/popLevelTips';
 import { art } from '../../../art/artFrames';
-import { HINT_H, HINT_W } from '../../../levelRes/hintPictures';
+import { HINT_H, HINT_W } from '../../../art/hintPictures';
 import { popupArt } from '../../../art/popupArt';
 import { buttonNode, makeNode, pictureNode, screenRoot } from '../../nodeKit';
 import { closeButton, popupPanel } from './popupKit';

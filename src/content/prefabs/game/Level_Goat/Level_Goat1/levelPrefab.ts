@@ -13,7 +13,7 @@ import {
   TRAY_BAR_LEFT,
   TRAY_BAR_WIDTH,
   boardArt,
-} from './boardArt';
+} from '../../../../art/boardArt';
 import { templateNode, wordPosPrefab } from './prefab/wordPos';
 
 export interface LevelPrefabOptions {

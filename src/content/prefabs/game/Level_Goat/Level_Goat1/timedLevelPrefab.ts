@@ -4,7 +4,7 @@ import { gameScreenLayout } from '../../../../tilematch/boardLayout';
 import { buttonNode, makeNode, pictureNode } from '../../../nodeKit';
 import { levelPrefab } from './levelPrefab';
 import { worditemPrefab } from './prefab/worditem';
-import { ADD_TIME_SIZE, RELIVE_PANEL_SIZE, variantArt } from './variantArt';
+import { ADD_TIME_SIZE, RELIVE_PANEL_SIZE, variantArt } from '../../../../art/variantArt';
 
 export interface TimedLevelOptions {
   name: string;

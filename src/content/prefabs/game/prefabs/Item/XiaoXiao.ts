@@ -1,6 +1,6 @@
 import { Color, ParticleSystem, Prefab, Vec2, type Node } from '../../../../../engine';
 import { makeNode } from '../../../nodeKit';
-import { boardArt } from '../../Level_Goat/Level_Goat1/boardArt';
+import { boardArt } from '../../../../art/boardArt';
 
 /** A particle system under `root` that emits only when restarted, set up by `setup`. */
 export function burstSystem(root: Node, name: string, setup: (p: ParticleSystem) => void): void {

@@ -1,6 +1,6 @@
 import { Color, Prefab, Vec2 } from '../../../../../engine';
 import { makeNode } from '../../../nodeKit';
-import { boardArt } from '../../Level_Goat/Level_Goat1/boardArt';
+import { boardArt } from '../../../../art/boardArt';
 import { burstSystem } from './XiaoXiao';
 
 /**

@@ -3,9 +3,9 @@ import { Goat_2048_Level, TOP_KIND } from '../../../../../../game/tilematch/Goat
 import { MERGE_MAX_TEX_TYPE, mergeTexArr } from '../../../../../pictures/tilePictures';
 import { boardLayout } from '../../../../../tilematch/boardLayout';
 import { makeNode, pictureNode, textNode } from '../../../../nodeKit';
-import { summonWalkers } from '../../../../summonFigures';
+import { summonWalkers } from '../../../../../art/summonFigures';
 import { levelPrefab } from '../levelPrefab';
-import { SMOKE_SIZE, WIN_HINT_SIZE, variantArt } from '../variantArt';
+import { SMOKE_SIZE, WIN_HINT_SIZE, variantArt } from '../../../../../art/variantArt';
 import { worditem2048Prefab } from './worditem_2048';
 
 const base = levelPrefab({

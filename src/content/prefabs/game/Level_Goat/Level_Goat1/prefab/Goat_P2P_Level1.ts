@@ -5,8 +5,8 @@ import { art } from '../../../../../art/artFrames';
 import { CLASSIC_MAX_TEX_TYPE, classicTexArr } from '../../../../../pictures/tilePictures';
 import { raceLayout, type Placement } from '../../../../../tilematch/boardLayout';
 import { makeNode, pictureNode, screenFill, screenRoot } from '../../../../nodeKit';
-import { boardArt } from '../boardArt';
-import { PLANK_LEFT, PLANK_WIDTH, SIDE_REEDS, versusArt } from '../versusArt';
+import { boardArt } from '../../../../../art/boardArt';
+import { PLANK_LEFT, PLANK_WIDTH, SIDE_REEDS, versusArt } from '../../../../../art/versusArt';
 import { wordPosPrefab } from './wordPos';
 import { worditemPrefab } from './worditem';
 

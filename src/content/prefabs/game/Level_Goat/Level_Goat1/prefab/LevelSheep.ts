@@ -4,7 +4,7 @@ import { NaughtySheepCom } from '../../../../../../game/tilematch/NaughtySheepCo
 import { wordLayerPosEx } from '../../../../../tilematch/wordLayerPosEx';
 import { makeNode, pictureNode } from '../../../../nodeKit';
 import { levelPrefab } from '../levelPrefab';
-import { MIX_PUFF, SHEEP_BODY, sheepArt } from '../sheepArt';
+import { MIX_PUFF, SHEEP_BODY, sheepArt } from '../../../../../art/sheepArt';
 import { worditemPrefab } from './worditem';
 
 /** Lengths of the sheep's animations: walk (looped), swallow, spit, run-in (looped). */

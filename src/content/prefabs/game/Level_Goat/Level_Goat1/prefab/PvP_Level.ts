@@ -4,8 +4,8 @@ import { PvP_Level } from '../../../../../../game/versus/duel/PvP_Level';
 import { BUNDLE_PICTURE_SET_COUNT, bundlePictureSet } from '../../../../../pictures/tilePictures';
 import { traySlotX, type Placement } from '../../../../../tilematch/boardLayout';
 import { makeNode, pictureNode, screenRoot, textNode } from '../../../../nodeKit';
-import { ADD_SLOT_SIZE, DIFF_UP_SIZE, SIDE_BAR_LEFT, SIDE_BAR_WIDTH, boardArt } from '../boardArt';
-import { AVATAR_SIZE, PLANK_LEFT, PLANK_WIDTH, RING_SIZE, SIDE_PANEL, versusArt } from '../versusArt';
+import { ADD_SLOT_SIZE, DIFF_UP_SIZE, SIDE_BAR_LEFT, SIDE_BAR_WIDTH, boardArt } from '../../../../../art/boardArt';
+import { AVATAR_SIZE, PLANK_LEFT, PLANK_WIDTH, RING_SIZE, SIDE_PANEL, versusArt } from '../../../../../art/versusArt';
 import { wordPosPrefab } from './wordPos';
 import { worditemPvpPrefab } from './worditem_pvp';
 

@@ -3,7 +3,7 @@ import { Quib_WordPrefab_Level35 } from '../../../../../../game/tilematch/Quib_W
 import { bundlePictureSet } from '../../../../../pictures/tilePictures';
 import { TILE_SIZE } from '../../../../../tilematch/boardLayout';
 import { pictureNode } from '../../../../nodeKit';
-import { boardArt } from '../boardArt';
+import { boardArt } from '../../../../../art/boardArt';
 
 const COVERED_OPACITY = 125;
 

@@ -1,4 +1,4 @@
-import { boardArt } from '../boardArt';
+import { boardArt } from '../../../../../art/boardArt';
 import { tilePrefab } from './worditem';
 
 /** The ice mode's tile: the same tile under a frosted cover (`mask_cool`). */

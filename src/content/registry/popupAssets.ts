@@ -1,12 +1,12 @@
 import type { AssetEntry, Prefab } from '../../engine';
-import { hintPictureAssets } from '../levelRes/hintPictures';
-import { BagItemPrefab } from './resources/uiPrefab/BagItem';
-import { BagViewPrefab } from './resources/uiPrefab/BagView';
-import { levelItemPrefab } from './resources/uiPrefab/levelItem';
-import { popGmPrefab } from './resources/uiPrefab/popGm';
-import { popLevelTipsPrefab } from './resources/uiPrefab/popLevelTips';
-import { popSettingPrefab } from './resources/uiPrefab/popSetting';
-import { popUnlockPrefab } from './resources/uiPrefab/popUnlock';
+import { hintPictureAssets } from '../art/hintPictures';
+import { BagItemPrefab } from '../prefabs/resources/uiPrefab/BagItem';
+import { BagViewPrefab } from '../prefabs/resources/uiPrefab/BagView';
+import { levelItemPrefab } from '../prefabs/resources/uiPrefab/levelItem';
+import { popGmPrefab } from '../prefabs/resources/uiPrefab/popGm';
+import { popLevelTipsPrefab } from '../prefabs/resources/uiPrefab/popLevelTips';
+import { popSettingPrefab } from '../prefabs/resources/uiPrefab/popSetting';
+import { popUnlockPrefab } from '../prefabs/resources/uiPrefab/popUnlock';
 
 const popupPrefabs: Readonly<Record<string, Prefab>> = {
   'uiPrefab/popSetting': popSettingPrefab,

@@ -1,8 +1,8 @@
 import type { AssetEntry } from '../../engine';
-import { goatP2PLevel1Prefab } from './game/Level_Goat/Level_Goat1/prefab/Goat_P2P_Level1';
-import { pvpLevelPrefab } from './game/Level_Goat/Level_Goat1/prefab/PvP_Level';
-import { worditemPvpPrefab } from './game/Level_Goat/Level_Goat1/prefab/worditem_pvp';
-import { versusArt } from './game/Level_Goat/Level_Goat1/versusArt';
+import { goatP2PLevel1Prefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/Goat_P2P_Level1';
+import { pvpLevelPrefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/PvP_Level';
+import { worditemPvpPrefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/worditem_pvp';
+import { versusArt } from '../art/versusArt';
 
 const LEVEL_DIR = 'Level_Goat/Level_Goat1/prefab/';
 const COUNT_DIR = 'Level_Goat/Level_Goat1/image/p2p/';

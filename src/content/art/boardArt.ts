@@ -1,7 +1,7 @@
-import { SpriteFrame } from '../../../../../engine';
-import { palette } from '../../../../art/palette';
-import { circle, num, path, rect, softShadow, svgDoc, verticalGradient } from '../../../../art/svg';
-import { TRAY_PITCH, TRAY_LEFT, TRAY_TILE_SCALE, SIDE_CAPACITY, SIDE_PITCH, TILE_SIZE } from '../../../../tilematch/boardLayout';
+import { SpriteFrame } from '../../engine';
+import { palette } from './palette';
+import { circle, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+import { TRAY_PITCH, TRAY_LEFT, TRAY_TILE_SCALE, SIDE_CAPACITY, SIDE_PITCH, TILE_SIZE } from '../tilematch/boardLayout';
 
 /**
  * The drawn pieces of a tile-match board: the tile's shadow, covers and flash, the wooden tray with its slot marks,

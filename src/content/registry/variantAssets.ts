@@ -1,10 +1,10 @@
 import type { AssetEntry, Prefab } from '../../engine';
-import { goat2048Level1Prefab } from './game/Level_Goat/Level_Goat1/prefab/Goat_2048_Level1';
-import { goatEmojiLevel1Prefab } from './game/Level_Goat/Level_Goat1/prefab/Goat_Emoji_Level1';
-import { goatTimeLevel1Prefab } from './game/Level_Goat/Level_Goat1/prefab/Goat_Time_level1';
-import { levelSheepPrefab } from './game/Level_Goat/Level_Goat1/prefab/LevelSheep';
-import { worditem2048Prefab } from './game/Level_Goat/Level_Goat1/prefab/worditem_2048';
-import { resultView2048Prefab } from './resources/uiPrefab/resultView_2048';
+import { goat2048Level1Prefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/Goat_2048_Level1';
+import { goatEmojiLevel1Prefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/Goat_Emoji_Level1';
+import { goatTimeLevel1Prefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/Goat_Time_level1';
+import { levelSheepPrefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/LevelSheep';
+import { worditem2048Prefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/worditem_2048';
+import { resultView2048Prefab } from '../prefabs/resources/uiPrefab/resultView_2048';
 
 const LEVEL_DIR = 'Level_Goat/Level_Goat1/prefab/';
 

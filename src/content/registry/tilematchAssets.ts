@@ -1,12 +1,12 @@
 import type { AssetEntry, Prefab } from '../../engine';
-import { level35Prefab } from './game/Level_Goat/Level_Goat1/prefab/level35';
-import { level35fPrefab } from './game/Level_Goat/Level_Goat1/prefab/level35_f';
-import { level36Prefab } from './game/Level_Goat/Level_Goat1/prefab/level36';
-import { wordPosPrefab } from './game/Level_Goat/Level_Goat1/prefab/wordPos';
-import { worditemPrefab } from './game/Level_Goat/Level_Goat1/prefab/worditem';
-import { worditemCoolPrefab } from './game/Level_Goat/Level_Goat1/prefab/worditem_Cool';
-import { reliveViewPrefab } from './resources/uiPrefab/reliveView';
-import { timeAddViewPrefab } from './resources/uiPrefab/timeAddView';
+import { level35Prefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/level35';
+import { level35fPrefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/level35_f';
+import { level36Prefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/level36';
+import { wordPosPrefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/wordPos';
+import { worditemPrefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/worditem';
+import { worditemCoolPrefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/worditem_Cool';
+import { reliveViewPrefab } from '../prefabs/resources/uiPrefab/reliveView';
+import { timeAddViewPrefab } from '../prefabs/resources/uiPrefab/timeAddView';
 
 const LEVEL_DIR = 'Level_Goat/Level_Goat1/prefab/';
 

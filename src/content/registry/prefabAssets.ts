@@ -1,19 +1,19 @@
 import type { AssetEntry, Prefab } from '../../engine';
-import { graphicsGsdPrefab, graphicsMeltPrefab, graphicsPrefab } from './game/prefabs/gameMethode/Graphics';
-import { gameRootPrefab } from './game/prefabs/gameRoot';
-import { ballItemPrefab, ballKind1Prefab, ballKind2Prefab, ballKind3Prefab } from './game/prefabs/Item/ball';
-import { cookItemPrefab } from './game/prefabs/Item/cookItem';
-import { xiaoXiaoPrefab } from './game/prefabs/Item/XiaoXiao';
-import { xiaoXiao2Prefab } from './game/prefabs/Item/XiaoXiao2';
-import { water1000Prefab } from './game/Level_Water/res/prefab/water_1000';
-import { gameViewPrefab } from './resources/uiPrefab/gameView';
-import { homeViewPrefab } from './resources/uiPrefab/homeView';
-import { LoadScPrefab } from './resources/uiPrefab/LoadSc';
-import { loadingViewPrefab } from './resources/uiPrefab/loadingView';
-import { powerTipsPrefab } from './resources/uiPrefab/powerTips';
-import { p2pResultViewPrefab } from './resources/uiPrefab/p2pResultView';
-import { resultViewPrefab } from './resources/uiPrefab/resultView';
-import { tipViewPrefab } from './resources/uiPrefab/tipView';
+import { graphicsGsdPrefab, graphicsMeltPrefab, graphicsPrefab } from '../prefabs/game/prefabs/gameMethode/Graphics';
+import { gameRootPrefab } from '../prefabs/game/prefabs/gameRoot';
+import { ballItemPrefab, ballKind1Prefab, ballKind2Prefab, ballKind3Prefab } from '../prefabs/game/prefabs/Item/ball';
+import { cookItemPrefab } from '../prefabs/game/prefabs/Item/cookItem';
+import { xiaoXiaoPrefab } from '../prefabs/game/prefabs/Item/XiaoXiao';
+import { xiaoXiao2Prefab } from '../prefabs/game/prefabs/Item/XiaoXiao2';
+import { water1000Prefab } from '../prefabs/game/Level_Water/res/prefab/water_1000';
+import { gameViewPrefab } from '../prefabs/resources/uiPrefab/gameView';
+import { homeViewPrefab } from '../prefabs/resources/uiPrefab/homeView';
+import { LoadScPrefab } from '../prefabs/resources/uiPrefab/LoadSc';
+import { loadingViewPrefab } from '../prefabs/resources/uiPrefab/loadingView';
+import { powerTipsPrefab } from '../prefabs/resources/uiPrefab/powerTips';
+import { p2pResultViewPrefab } from '../prefabs/resources/uiPrefab/p2pResultView';
+import { resultViewPrefab } from '../prefabs/resources/uiPrefab/resultView';
+import { tipViewPrefab } from '../prefabs/resources/uiPrefab/tipView';
 
 const resourcesPrefabs: Readonly<Record<string, Prefab>> = {
   'uiPrefab/loadingView': loadingViewPrefab,

@@ -1,9 +1,9 @@
-import { SpriteFrame } from '../../../../../engine';
-import { ribbonSvg } from '../../../../art/captionArt';
-import { iconBody } from '../../../../art/gameIcons';
-import { palette } from '../../../../art/palette';
-import { panelSvg } from '../../../../art/shapes';
-import { circle, group, path, rect, softShadow, svgDoc, verticalGradient } from '../../../../art/svg';
+import { SpriteFrame } from '../../engine';
+import { ribbonSvg } from './captionArt';
+import { iconBody } from './gameIcons';
+import { palette } from './palette';
+import { panelSvg } from './shapes';
+import { circle, group, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
 
 /**
  * The drawn pieces that the timed and merge boards add to the classic board: the add-time button, the relive

@@ -1,7 +1,7 @@
 import { SpriteFrame, type AssetEntry } from '../../engine';
-import { iconBody, type IconName } from '../art/gameIcons';
-import { palette } from '../art/palette';
-import { circle, ellipse, group, path, rect, svgDoc, verticalGradient } from '../art/svg';
+import { iconBody, type IconName } from './gameIcons';
+import { palette } from './palette';
+import { circle, ellipse, group, path, rect, svgDoc, verticalGradient } from './svg';
 import { EMOJI_SVG } from '../pictures/emoji.generated';
 import { bundlePictureSet } from '../pictures/tilePictures';
 

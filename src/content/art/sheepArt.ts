@@ -1,6 +1,6 @@
-import { SpriteFrame } from '../../../../../engine';
-import { palette } from '../../../../art/palette';
-import { circle, ellipse, path, rect, softShadow, svgDoc } from '../../../../art/svg';
+import { SpriteFrame } from '../../engine';
+import { palette } from './palette';
+import { circle, ellipse, path, rect, softShadow, svgDoc } from './svg';
 
 /**
  * The naughty sheep's drawn parts, facing left: a woolly cloud of a body, a dark face with a tuft, four legs, a

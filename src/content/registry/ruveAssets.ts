@@ -1,6 +1,6 @@
 import type { AssetEntry } from '../../engine';
 import { skillPictureAssets } from '../art/skillArt';
-import { levelRuvePrefab } from './game/Level_Goat/Level_Goat1/prefab/level_ruve';
+import { levelRuvePrefab } from '../prefabs/game/Level_Goat/Level_Goat1/prefab/level_ruve';
 
 /** The skills board in `game`, with the skill pictures it loads by path. */
 export function ruveAssets(): readonly AssetEntry[] {

@@ -1,7 +1,7 @@
 import type { AssetEntry } from '../../engine';
-import { battleTipsPrefab } from './resources/uiPrefab/BattleTips';
-import { popGetPowerPrefab } from './resources/uiPrefab/popGetPower';
-import { selectCampPrefab } from './resources/uiPrefab/SelectCamp';
+import { battleTipsPrefab } from '../prefabs/resources/uiPrefab/BattleTips';
+import { popGetPowerPrefab } from '../prefabs/resources/uiPrefab/popGetPower';
+import { selectCampPrefab } from '../prefabs/resources/uiPrefab/SelectCamp';
 
 /** The camp choice, the versus splash and the energy popup, in `resources` by their exact paths. */
 export function homePrefabAssets(): readonly AssetEntry[] {

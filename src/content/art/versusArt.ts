@@ -1,11 +1,11 @@
-import { SpriteFrame } from '../../../../../engine';
-import { vsBadgeSvg } from '../../../../art/campArt';
-import { captionSvg, captionWidth, captionHeight, ribbonSvg, type CaptionStyle } from '../../../../art/captionArt';
-import { GOOSE_SIZE, gooseSvg, whiteGoose } from '../../../../art/gooseFigure';
-import { palette } from '../../../../art/palette';
-import { panelSvg, pillSvg } from '../../../../art/shapes';
-import { circle, ellipse, group, num, path, rect, softShadow, svgDoc, verticalGradient } from '../../../../art/svg';
-import { TILE_SIZE, TRAY_LEFT, TRAY_PITCH, TRAY_TILE_SCALE } from '../../../../tilematch/boardLayout';
+import { SpriteFrame } from '../../engine';
+import { vsBadgeSvg } from './campArt';
+import { captionSvg, captionWidth, captionHeight, ribbonSvg, type CaptionStyle } from './captionArt';
+import { GOOSE_SIZE, gooseSvg, whiteGoose } from './gooseFigure';
+import { palette } from './palette';
+import { panelSvg, pillSvg } from './shapes';
+import { circle, ellipse, group, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+import { TILE_SIZE, TRAY_LEFT, TRAY_PITCH, TRAY_TILE_SCALE } from '../tilematch/boardLayout';
 
 /**
  * The drawn pieces of the two versus levels: the duel's turn rings, avatar discs, side panels, turn glow and

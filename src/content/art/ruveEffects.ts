@@ -1,5 +1,5 @@
-import { Color, Graphics, Mask, Skeleton, SkeletonData, type Node } from '../../../../../engine';
-import { makeNode, pictureNode } from '../../../nodeKit';
+import { Color, Graphics, Mask, Skeleton, SkeletonData, type Node } from '../../engine';
+import { makeNode, pictureNode } from '../prefabs/nodeKit';
 import { boardArt } from './boardArt';
 
 /**
