@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { audioEngine } from '../../../src/engine';
+import { audioEngine, director } from '../../../src/engine';
 import { GameUtil } from '../../../src/game/core/GameUtil';
 import { BattleReady } from '../../../src/game/screens/BattleReady';
 import { GameView } from '../../../src/game/screens/GameView';
@@ -217,5 +217,28 @@ describe('ResultView next below the last level', () => {
     } finally {
       GameInfo.maxLevel_Goat = 1;
     }
+  });
+});
+
+describe('result screens: the button row from the first drawn frame', () => {
+  it.each([
+    ['a loss (no next button)', 4, false, ResultView],
+    ['a win', 4, true, ResultView],
+    ['a race', 8, true, P2PResultView],
+  ] as const)('after %s, the replay button is drawn at its place from the first frame on', async (_n, mode, flag, cls) => {
+    const g = await boot();
+    useProbeLevel(mode);
+    await play(g, mode);
+    const seen: number[] = [];
+    const stop = director.onAfterFrame(() => {
+      const view = GameComponent.uiMgr.getUI(cls as unknown as ViewClass<ResultView>);
+      const btn = view?.reStartBtn;
+      if (view?.node.activeInHierarchy && btn?.activeInHierarchy) seen.push(btn.convertToWorldSpaceAR().x);
+    });
+    g.bus.emit(EventType.GameEnd, flag);
+    await g.step(0.5);
+    stop();
+    expect(seen.length).toBeGreaterThan(5);
+    expect(new Set(seen.map((x) => x.toFixed(2))).size).toBe(1);
   });
 });
