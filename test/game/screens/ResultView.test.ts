@@ -242,3 +242,28 @@ describe('result screens: the button row from the first drawn frame', () => {
     expect(new Set(seen.map((x) => x.toFixed(2))).size).toBe(1);
   });
 });
+
+describe('result screens: a win stays alive', () => {
+  it.each([
+    ['the result screen', 4, ResultView],
+    ['the race result', 8, P2PResultView],
+  ] as const)('%s turns its rays and lets its confetti fall for as long as it is shown', async (_n, mode, cls) => {
+    const { g, view } = await finish(mode, true, cls);
+    const panel = (view as ResultView).winPanel!;
+    const look = () => ({
+      rays: panel.getChildByName('rays')!.angle,
+      fall: panel.getChildByName('confetti')!.children.map((p) => p.y),
+    });
+    const seen = [look()];
+    for (let i = 0; i < 3; i++) {
+      await g.step(1.5);
+      seen.push(look());
+    }
+    for (let i = 1; i < seen.length; i++) {
+      expect(seen[i]!.rays).not.toBe(seen[i - 1]!.rays);
+      expect(seen[i]!.fall).not.toEqual(seen[i - 1]!.fall);
+    }
+    // The confetti stays over the panel: it starts over at the top, never piling up out of sight.
+    for (const y of seen.at(-1)!.fall) expect(Math.abs(y)).toBeLessThanOrEqual(760);
+  });
+});
