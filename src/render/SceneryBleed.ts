@@ -49,25 +49,34 @@ function drawnLater(a: number[], b: number[]): boolean {
   return a.length > b.length;
 }
 
-function shown(sprite: SpriteComponent): boolean {
-  if (!sprite.enabled || !sprite.node.isValid || !sprite.node.activeInHierarchy) return false;
-  for (let n: Node | null = sprite.node; n; n = n.parent) if (n.opacity < 255) return false;
-  return true;
+/** How opaque a sprite is drawn, its ancestors' opacity multiplied in (0 when it does not show). */
+function shownAlpha(sprite: SpriteComponent): number {
+  if (!sprite.enabled || !sprite.node.isValid || !sprite.node.activeInHierarchy || !sprite.spriteFrame) return 0;
+  let alpha = 1;
+  for (let n: Node | null = sprite.node; n; n = n.parent) alpha *= n.opacity / 255;
+  return alpha;
 }
 
-/** The scenery picture a player sees at the window's edges: the one drawn last among those shown whole. */
-export function topScenery(candidates: Iterable<SpriteComponent>): SpriteComponent | null {
-  let best: SpriteComponent | null = null;
-  let bestKey: number[] = [];
-  for (const s of candidates) {
-    if (!shown(s) || !s.spriteFrame) continue;
-    const key = orderKey(s.node);
-    if (!best || drawnLater(key, bestKey)) {
-      best = s;
-      bestKey = key;
-    }
-  }
-  return best;
+/** A scenery picture to carry out, with the opacity it is drawn at. */
+export interface SceneryLayer {
+  sprite: SpriteComponent;
+  alpha: number;
+}
+
+/**
+ * What a player sees at the window's edges, bottom first: the last scenery picture drawn whole, then every
+ * see-through one drawn after it (a popup's dim, a fading curtain).
+ */
+export function sceneryLayers(candidates: Iterable<SpriteComponent>): SceneryLayer[] {
+  const shown = [...candidates]
+    .map((sprite) => ({ sprite, alpha: shownAlpha(sprite), key: orderKey(sprite.node) }))
+    .filter((l) => l.alpha > 0)
+    .sort((a, b) => (drawnLater(a.key, b.key) ? 1 : drawnLater(b.key, a.key) ? -1 : 0));
+  let base = 0;
+  shown.forEach((l, i) => {
+    if (l.alpha >= 1) base = i;
+  });
+  return shown.slice(base).map(({ sprite, alpha }) => ({ sprite, alpha }));
 }
 
 /**
@@ -84,11 +93,13 @@ export class SceneryBleed {
 
   update(viewport: Viewport): void {
     for (const s of SpriteComponent.sceneryPictures) if (!s.node.isValid) SpriteComponent.sceneryPictures.delete(s);
-    const scenery = topScenery(SpriteComponent.sceneryPictures);
-    const texture = scenery ? this.textureOf(scenery) : null;
     let used = 0;
-    if (scenery && texture) {
+    for (const { sprite: scenery, alpha } of sceneryLayers(SpriteComponent.sceneryPictures)) {
+      const texture = this.textureOf(scenery);
+      if (!texture) continue;
       const node = scenery.node;
+      const c = node.color;
+      const tint = (c.r << 16) | (c.g << 8) | c.b;
       const a = node.convertToWorldSpace({ x: 0, y: 0 });
       const b = node.convertToWorldSpace({ x: node.width, y: node.height });
       const rect = { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), w: Math.abs(b.x - a.x), h: Math.abs(b.y - a.y) };
@@ -100,7 +111,8 @@ export class SceneryBleed {
         used++;
         sprite.texture = texture;
         sprite.visible = true;
-        sprite.tint = 0xffffff;
+        sprite.tint = tint;
+        sprite.alpha = alpha;
         // Window pixels: y grows downwards from the design rectangle's top.
         const topLeftWin = viewport.toWindow(tile.x, tile.y + tile.h);
         const w = tile.w * viewport.scale;

@@ -2,7 +2,7 @@ import './pixiInNode';
 import { describe, expect, it } from 'vitest';
 import { Node, SpriteFrame, director } from '../../src/engine';
 import { Sprite } from '../../src/engine/ui/Sprite';
-import { sceneryTiles, topScenery } from '../../src/render/SceneryBleed';
+import { sceneryLayers, sceneryTiles } from '../../src/render/SceneryBleed';
 
 const design = { x: 0, y: 0, w: 1080, h: 1920 };
 
@@ -22,7 +22,7 @@ describe('scenery past the design area', () => {
     expect(covered).toBeGreaterThanOrEqual(view.w * view.h);
   });
 
-  it('carries out the scenery drawn last among those shown whole', () => {
+  it('carries out the scenery drawn last among those shown whole, and the see-through ones over it', () => {
     const frame = new SpriteFrame('test/scenery', '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>', 4, 4);
     const root = Node.createScene();
     director.runScene(root);
@@ -38,15 +38,22 @@ describe('scenery past the design area', () => {
     const screenLayer = new Node('viewRoot');
     root.addChild(screenLayer);
     const home = make('homeBg', screenLayer);
-    const all = [home, level];
-    expect(topScenery(all)).toBe(home);
+    const popLayer = new Node('popRoot');
+    root.addChild(popLayer);
+    const dim = make('dim', popLayer);
+    dim.node.opacity = 153;
+    const all = [dim, home, level];
+    const names = (): string[] => sceneryLayers(all).map((l) => `${l.sprite.node.name}@${l.alpha.toFixed(1)}`);
+    expect(names()).toEqual(['homeBg@1.0', 'dim@0.6']);
+    popLayer.active = false;
+    expect(names()).toEqual(['homeBg@1.0']);
     home.node.opacity = 128;
-    expect(topScenery(all)).toBe(level);
+    expect(names()).toEqual(['levelBg@1.0', 'homeBg@0.5']);
     home.node.opacity = 255;
     screenLayer.active = false;
-    expect(topScenery(all)).toBe(level);
+    expect(names()).toEqual(['levelBg@1.0']);
     level.node.active = false;
-    expect(topScenery(all)).toBeNull();
+    expect(names()).toEqual([]);
     expect(Sprite.sceneryPictures.has(home)).toBe(true);
     home.scenery = false;
     expect(Sprite.sceneryPictures.has(home)).toBe(false);

@@ -117,5 +117,7 @@ export function screenFill(parent: Node, frame: SpriteFrame, tint: Color, name =
   const n = pictureNode(name, parent, frame, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   n.color = new Color(tint.r, tint.g, tint.b, 255);
   n.opacity = tint.a;
+  // A dim over the whole screen dims the scenery past the design area too.
+  n.getComponent(Sprite)!.scenery = true;
   return n;
 }

@@ -55,8 +55,9 @@ export class Sprite extends RenderComponent {
   }
 
   /**
-   * Scenery (sky, pond, reeds behind a screen): the renderer carries the topmost shown one past the design area to
-   * every edge of the window, where everything else is clipped.
+   * Scenery (sky, pond, reeds behind a screen, or a dim over the whole screen): the renderer carries the topmost one
+   * shown whole, and the see-through ones drawn after it, past the design area to every edge of the window, where
+   * everything else is clipped.
    */
   get scenery(): boolean {
     return this._scenery;
