@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CAMP, GAME, HOME, RELIVE, RESULT, useGamePage } from './GamePage';
 
-/** A tall phone's aspect: the design is letterboxed with bars above and below, where the banner ad sits. */
+/** A tall phone's aspect: the scenery runs on above and below the design. */
 const game = useGamePage({ viewport: { width: 540, height: 1170 }, shotPrefix: 'loop-' });
 const { step, click, shot, visible, until, watchVideo, boardState, playTiles } = game;
 

@@ -2,8 +2,9 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { outputDir, useGamePage } from './GamePage';
 
-/** Wider than the design's aspect, so bars stand left and right of it. */
+/** Wider than the design's aspect, so the scenery runs on left and right of it. */
 const VIEWPORT = { width: 900, height: 800 };
+/** The page's own background. */
 const BAR = [0x10, 0x10, 0x14];
 const PROBE = [230, 40, 40];
 
@@ -31,7 +32,7 @@ async function addProbe(): Promise<void> {
 const taps = (): Promise<number> => game.page.evaluate(() => (window as unknown as { probeTaps: () => number }).probeTaps());
 
 describe('the built page', () => {
-  it('draws the scene letterboxed: the probe, the design background and the bars', async () => {
+  it('draws the scene fitted into the window: the probe, the design background and the scenery beside it', async () => {
     await addProbe();
     const [probe, outside, bar] = await game.page.evaluate(() => {
       const g = window.__game!;
@@ -40,7 +41,8 @@ describe('the built page', () => {
     expect(probe.slice(0, 3)).toEqual(PROBE);
     expect(outside.slice(0, 3)).not.toEqual(PROBE);
     expect(outside.slice(0, 3)).not.toEqual(BAR);
-    expect(bar.slice(0, 3)).toEqual(BAR);
+    expect(bar.slice(0, 3)).not.toEqual(BAR);
+    expect(bar[3]).toBe(255);
   });
 
   it('routes a tap to the node under it, from the handle and from a real mouse click', async () => {
@@ -129,9 +131,9 @@ describe('the built page', () => {
 
   it('fits the design again when the window changes shape', async () => {
     await game.page.setViewportSize({ width: 500, height: 1100 });
-    await expect
-      .poll(() => game.page.evaluate(() => window.__game!.pixel(540, -20).slice(0, 3)))
-      .toEqual(BAR);
+    // The design's top edge moves down into the window, and scenery, not the page, shows above it.
+    await expect.poll(() => game.page.evaluate(() => window.__game!.toWindow(540, 1920).y)).toBeGreaterThan(100);
+    expect(await game.page.evaluate(() => window.__game!.pixel(540, -20).slice(0, 3))).not.toEqual(BAR);
     const [probe, canvasWidth] = await game.page.evaluate(() => [
       window.__game!.pixel(540, 400).slice(0, 3),
       document.querySelector('canvas')!.clientWidth,

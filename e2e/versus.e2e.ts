@@ -4,7 +4,7 @@ import { CAMP, GAME, HOME, RELIVE, RESULT, VIDEO, useGamePage, type GamePage } f
 
 const SPLASH = 'Canvas/utilRoot/BattleTips';
 const RACE_RESULT = 'Canvas/popRoot/p2pResultView';
-/** A tall phone: the design is letterboxed, the banner sits in the bar below it. */
+/** A tall phone: the scenery runs on above and below the design. */
 const VIEWPORT = { width: 540, height: 1170 };
 /** Fixed deals, so every run plays the same duels; each seed gives the duel a board and an opponent of its own. */
 const DUEL_SEEDS = [2, 7, 1];

@@ -1,7 +1,7 @@
 import { gameCfg, productCfg, uiCfg } from './content/config';
 import { registerContent } from './content';
 import { runLaunchScene } from './content/scene/launchScene';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, director } from './engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, audioEngine, director } from './engine';
 import { GameComponent } from './game/core/GameComponent';
 import { GameView } from './game/screens/GameView';
 import { HomeView } from './game/screens/HomeView';
@@ -86,6 +86,9 @@ export function boot(options: BootOptions): BootedGame {
     // What the SDK starts with when its configuration files cannot be loaded.
     fallbacks: { gameCfg, productCfg, uiCfg },
   });
+  // Music and effects stay silent while the page is in the background.
+  options.host.onHide(() => audioEngine.suspendOutput());
+  options.host.onShow(() => audioEngine.resumeOutput());
   const ready = homeShown();
   launch.startUp();
   return { scene: launch.scene, canvas: launch.canvas, sdkRoot, host: options.host, sdk, ready };

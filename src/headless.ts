@@ -286,6 +286,7 @@ function resetForBoot(): void {
   audioEngine.stopAll();
   audioEngine.clearLog();
   Singleton.resetInstances();
+  GameComponent.resetCloudState();
   for (const [key, v] of gameInfoAtLaunch) Reflect.set(GameInfo, key, copyValue(v));
   ContextGlobal.myGameCfg = null;
   ResHelp.gamePrefabCache.clear();

@@ -14,11 +14,11 @@ import { EventType } from './game/core/EventType';
 import { GameComponent } from './game/core/GameComponent';
 import { GameInfo } from './game/core/GameInfo';
 import { EmbeddedBackend, engineScheduler, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
+import gameFontUrl from 'virtual:game-font';
+import { FrameLoop } from './render/FrameLoop';
+import { loadGameFont } from './render/GameFont';
 import { Renderer } from './render/Renderer';
 import atlases from 'virtual:atlases';
-
-/** Longest frame the game is stepped by: after a stall the game slows down rather than jumping ahead. */
-const MAX_FRAME_SECONDS = 1 / 20;
 
 /** The page's test hook (`?test=1`): the headless harness's handle, driving the real page. */
 export interface PageHandle {
@@ -71,34 +71,6 @@ declare global {
   }
 }
 
-/** Steps the director on the browser's animation frames until a test takes the clock over. */
-class FrameLoop {
-  private last: number | null = null;
-  private paused = false;
-
-  constructor(private readonly win: Window) {}
-
-  start(): void {
-    const tick = (t: number): void => {
-      if (!this.paused) {
-        const dt = this.last === null ? 0 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (t - this.last) / 1000));
-        director.step(dt);
-      }
-      this.last = t;
-      this.win.requestAnimationFrame(tick);
-    };
-    this.win.requestAnimationFrame(tick);
-  }
-
-  pause(): void {
-    this.paused = true;
-  }
-
-  resume(): void {
-    this.paused = false;
-  }
-}
-
 /** An absolute http(s) address, or null. */
 function httpUrl(text: string): string | null {
   try {
@@ -133,7 +105,11 @@ function registeredClips(): engine.AudioClip[] {
 }
 
 async function main(): Promise<void> {
-  const renderer = await Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock() });
+  // The face is in before any text is measured or drawn, so text looks the same on every machine.
+  const [renderer] = await Promise.all([
+    Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock() }),
+    loadGameFont(document, gameFontUrl),
+  ]);
   // While a test drives the clock, only the last frame of each of its steps is drawn: drawing every stepped frame
   // would make a few seconds of game time take minutes in a software-rendered browser.
   let drawEveryFrame = true;
@@ -147,9 +123,9 @@ async function main(): Promise<void> {
   if (testHook && params.get('seed') !== null && Number.isInteger(seed)) random.seed(seed);
   const backend = pageBackend(params);
   const video = new DomVideoOverlay(window.document);
-  const game = boot({ host: createWebHost(window, video), backend });
+  const game = boot({ host: createWebHost(window, video, testHook), backend });
   await renderer.preloadStart();
-  const loop = new FrameLoop(window);
+  const loop = new FrameLoop(window, (dt) => director.step(dt));
   loop.start();
   void game.ready.then(() => {
     renderer.preloadRestWhenIdle();

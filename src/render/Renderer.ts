@@ -1,5 +1,5 @@
 import { Application, ColorMatrixFilter, Container, Graphics, Texture, type Filter } from 'pixi.js';
-import { DESIGN_HEIGHT, SpriteFrame, assetRegistry, physicsManager, type Director } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, SpriteFrame, assetRegistry, physicsManager, type Director } from '../engine';
 import { Camera } from '../engine/ui/Camera';
 import { setTextInputProvider } from '../engine/ui/EditBox';
 import { setTextMeasurer } from '../engine/ui/textMeasure';
@@ -18,6 +18,7 @@ import { PointerInput } from './PointerInput';
 import { rasterizeSvg } from './rasterizeSvg';
 import { SceneMirror } from './SceneMirror';
 import { TextureCache } from './TextureCache';
+import { SceneryBleed } from './SceneryBleed';
 import { MAX_PIXEL_RATIO, Viewport } from './Viewport';
 import { CameraView } from './views/CameraView';
 import { rgb, type ViewContext } from './views/ComponentView';
@@ -31,8 +32,6 @@ const IDLE_TIMEOUT_MS = 2000;
 export interface RendererOptions {
   /** The window the canvas fills. */
   window: Window;
-  /** Colour of the bars beside or above and below the design area. */
-  barColor?: number;
   /** Colour of the design area where nothing is drawn, unless a camera gives one. */
   backgroundColor?: number;
   /** Called on the first pointer down, inside the gesture (audio may only start from one). */
@@ -57,9 +56,12 @@ export class Renderer {
   private readonly films = new FilmPass();
   /** Drawn over everything, so that the clear colour can be the design area's background. */
   private readonly bars = new Graphics();
+  /** Clips the design area to its rectangle: only the scenery draws beyond it. */
+  private readonly designClip = new Graphics();
+  /** The scenery carried out to the window's edges, behind the design area. */
+  private readonly bleed: SceneryBleed;
   private readonly pointers: PointerInput;
   private readonly textInput: DomTextInput;
-  private readonly barColor: number;
   private readonly backgroundColor: number;
   /** The cameras shown, in the order they came into view. */
   private readonly cameras = new Set<Camera>();
@@ -72,7 +74,6 @@ export class Renderer {
     private readonly win: Window,
     options: RendererOptions,
   ) {
-    this.barColor = options.barColor ?? 0x101014;
     this.backgroundColor = options.backgroundColor ?? 0xf4ecd8;
     // A grey page that arrives changes what greyed sprites draw.
     const atlas = options.atlases ? new AtlasTextures(options.atlases, fetchPage, () => this.mirror.refresh()) : null;
@@ -103,7 +104,9 @@ export class Renderer {
     registry.register(Camera, (c) => new CameraView(c, this.cameras));
     this.mirror = new SceneMirror(registry, ctx, new PixiLayerBaker(app.renderer));
     this.designArea.addChild(this.mirror.root, this.physicsDebug.container);
-    app.stage.addChild(this.designArea, this.bars);
+    this.bleed = new SceneryBleed((sprite) => (sprite.spriteFrame ? this.textures.get(sprite.spriteFrame) : null));
+    this.designArea.mask = this.designClip;
+    app.stage.addChild(this.bleed.container, this.designArea, this.designClip);
 
     const canvas = app.canvas;
     canvas.style.touchAction = 'none';
@@ -129,7 +132,7 @@ export class Renderer {
       resolution: Math.min(MAX_PIXEL_RATIO, win.devicePixelRatio || 1),
       autoDensity: true,
       antialias: true,
-      background: options.barColor ?? 0x101014,
+      background: options.backgroundColor ?? 0xf4ecd8,
       preference: 'webgl',
       autoStart: false,
       sharedTicker: false,
@@ -191,6 +194,7 @@ export class Renderer {
   /** Mirrors the director's scene and draws it now. */
   draw(director: Director): void {
     const camera = this.mirrorScene(director);
+    this.bleed.update(this.viewport);
     const bg = camera ? rgb(camera.backgroundColor) : this.backgroundColor;
     if (bg !== this.shownBackground) {
       // Clearing to it costs nothing; a rectangle under the scene would fill the whole design area once more.
@@ -235,6 +239,7 @@ export class Renderer {
     setTextInputProvider(null);
     this.mirror.destroy();
     this.films.destroy();
+    this.bleed.destroy();
     this.greyTextures.destroy();
     this.textures.destroy();
     this.atlas?.destroy();
@@ -248,9 +253,8 @@ export class Renderer {
     this.designArea.position.set(v.offsetX, v.offsetY + DESIGN_HEIGHT * v.scale);
     this.designArea.scale.set(v.scale);
     this.mirror.invalidateLayers();
-    this.bars.clear();
-    for (const b of v.bars()) this.bars.rect(b.x, b.y, b.width, b.height);
-    this.bars.fill({ color: this.barColor });
+    this.designClip.clear();
+    this.designClip.rect(v.offsetX, v.offsetY, DESIGN_WIDTH * v.scale, DESIGN_HEIGHT * v.scale).fill({ color: 0xffffff });
     this.textInput.layout();
   }
 }

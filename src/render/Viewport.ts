@@ -5,7 +5,7 @@ export const MAX_PIXEL_RATIO = 2;
 
 /**
  * Where the design (1080 × 1920, y up, origin bottom left) sits in the window: scaled to fit whole, aspect kept,
- * centred, with bars on the two sides that are left over. Sizes are in CSS pixels.
+ * centred; the scenery fills what is left over on two sides. Sizes are in CSS pixels.
  */
 export class Viewport {
   /** CSS pixels per design pixel. */
@@ -48,21 +48,5 @@ export class Viewport {
   /** A design point in window CSS pixels from the top left. */
   toWindow(x: number, y: number): { x: number; y: number } {
     return { x: this.offsetX + x * this.scale, y: this.offsetY + (this.designHeight - y) * this.scale };
-  }
-
-  /** The bars left and right, or above and below, of the design area (empty ones are left out). */
-  bars(): { x: number; y: number; width: number; height: number }[] {
-    const out: { x: number; y: number; width: number; height: number }[] = [];
-    const dw = this.designWidth * this.scale;
-    const dh = this.designHeight * this.scale;
-    if (this.offsetX > 0) {
-      out.push({ x: 0, y: 0, width: this.offsetX, height: this.windowHeight });
-      out.push({ x: this.offsetX + dw, y: 0, width: this.windowWidth - this.offsetX - dw, height: this.windowHeight });
-    }
-    if (this.offsetY > 0) {
-      out.push({ x: 0, y: 0, width: this.windowWidth, height: this.offsetY });
-      out.push({ x: 0, y: this.offsetY + dh, width: this.windowWidth, height: this.windowHeight - this.offsetY - dh });
-    }
-    return out;
   }
 }

@@ -3,18 +3,15 @@ import { Viewport } from '../../src/render/Viewport';
 
 describe('Viewport', () => {
   it.each([
-    // window, expected scale, offsets, bars
-    ['a tall phone', 540, 1200, 1, 0.5, 0, 120, 2],
-    ['a wide desktop', 1920, 960, 1, 0.5, 690, 0, 2],
-    ['an exact fit', 1080, 1920, 1, 1, 0, 0, 0],
-  ])('letterboxes the design into %s', (_name, w, h, dpr, scale, ox, oy, bars) => {
+    // window, expected scale, offsets
+    ['a tall phone', 540, 1200, 1, 0.5, 0, 120],
+    ['a wide desktop', 1920, 960, 1, 0.5, 690, 0],
+    ['an exact fit', 1080, 1920, 1, 1, 0, 0],
+  ])('fits the design whole and centred into %s', (_name, w, h, dpr, scale, ox, oy) => {
     const v = new Viewport();
     v.fit(w, h, dpr);
     expect(v.scale).toBeCloseTo(scale);
     expect([v.offsetX, v.offsetY]).toEqual([ox, oy]);
-    expect(v.bars()).toHaveLength(bars);
-    const covered = v.bars().reduce((a, b) => a + b.width * b.height, 0) + 1080 * 1920 * scale * scale;
-    expect(covered).toBeCloseTo(w * h);
   });
 
   it.each([

@@ -108,7 +108,7 @@ const freeTiles: Scene = () =>
 
 const tripleClears: Scene = () =>
   tile(0, 90, 40, 130) + tile(0, 275, 40, 130) + tile(0, 460, 40, 130) + arrow(340, 190, 340, 270) + tray([2, 4], 300) +
-  emoji('star-struck', 470, 185, 84);
+  emoji('partying-face', 470, 185, 84);
 
 const trayFull: Scene = () => tray([0, 1, 2, 3, 4, 5, 6], 230) + icon('heart', 300, 60, 90) + cross(420, 105);
 

@@ -157,7 +157,33 @@ export function curtainSvg(w = 1080, h = 1920): string {
   return svgDoc(w, h, defs, body);
 }
 
-/** Behind a level: a calm meadow pond, leaves only at the edges, so the tiles stand out. */
+/** A lotus leaf of the level backdrop: centre (SVG pixels from the top left), radius and notch direction. */
+export interface BackdropLeaf {
+  x: number;
+  y: number;
+  r: number;
+  notch: number;
+}
+
+/**
+ * The backdrop's leaves, only in the bottom corners below the trays' planks: higher up they would show through the
+ * see-through slot boxes and side areas of the boards and read as lying on them.
+ */
+export const GAME_BACKDROP_LEAVES: readonly BackdropLeaf[] = [
+  { x: 20, y: 1920 * 0.97, r: 170, notch: 320 },
+  { x: 1080 - 10, y: 1920 * 0.95, r: 150, notch: 220 },
+];
+
+/** Squash of a backdrop leaf seen on the water. */
+const BACKDROP_LEAF_SQUASH = 0.62;
+
+/** The box a backdrop leaf covers in SVG pixels (its disc squashed, with its darker rim below). */
+export function backdropLeafBox(leaf: BackdropLeaf): { x: number; y: number; width: number; height: number } {
+  const ry = leaf.r * BACKDROP_LEAF_SQUASH;
+  return { x: leaf.x - leaf.r, y: leaf.y - ry, width: 2 * leaf.r, height: 2 * ry + leaf.r * 0.08 };
+}
+
+/** Behind a level: a calm meadow pond, leaves only at the bottom corners, so the tiles and trays stand out. */
 export function gameBackdropSvg(w = 1080, h = 1920): string {
   const defs = verticalGradient('g', ['#c9f1ff', '#9fe0f5', '#7fd0ee']);
   const body =
@@ -165,10 +191,8 @@ export function gameBackdropSvg(w = 1080, h = 1920): string {
     ripple(w * 0.22, h * 0.2, 110) +
     ripple(w * 0.8, h * 0.33, 80) +
     ripple(w * 0.35, h * 0.8, 120) +
-    lotusLeaf(-10, h * 0.12, 150, 20) +
-    lotusLeaf(w + 20, h * 0.26, 160, 160) +
-    lotusLeaf(20, h * 0.96, 190, 320) +
-    lotusLeaf(w - 10, h * 0.92, 170, 220) +
-    lotusFlower(w - 10, h * 0.9, 0.9);
+    ripple(w * 0.7, h * 0.08, 90) +
+    GAME_BACKDROP_LEAVES.map((l) => lotusLeaf(l.x, l.y, l.r, l.notch, BACKDROP_LEAF_SQUASH)).join('') +
+    lotusFlower(w - 10, h * 0.93, 0.9);
   return svgDoc(w, h, defs, body);
 }

@@ -50,6 +50,13 @@ export function pictureNode(name: string, parent: Node | null, frame: SpriteFram
   return n;
 }
 
+/** A screen's full-size scenery picture, which the page carries past the design area to the window's edges. */
+export function sceneryNode(name: string, parent: Node | null, frame: SpriteFrame, place: Place = {}): Node {
+  const n = pictureNode(name, parent, frame, place);
+  n.getComponent(Sprite)!.scenery = true;
+  return n;
+}
+
 export interface TextStyle {
   size: number;
   colour?: PaletteColour;
@@ -123,5 +130,7 @@ export function screenFill(parent: Node, frame: SpriteFrame, tint: Color, name =
   const n = pictureNode(name, parent, frame, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   n.color = new Color(tint.r, tint.g, tint.b, 255);
   n.opacity = tint.a;
+  // A dim over the whole screen dims the scenery past the design area too.
+  n.getComponent(Sprite)!.scenery = true;
   return n;
 }

@@ -11,6 +11,9 @@ export interface AudioBackend {
   readonly needsUnlock: boolean;
   /** Called from the first user gesture. */
   unlock(): void;
+  /** Silences all output (the page went to the background) until `resume`; plays keep their state. */
+  suspend(): void;
+  resume(): void;
   /** Starts output of a clip `offset` seconds in; a voice that does not loop stops by itself at the clip's end. */
   start(clip: AudioClip, offset: number, loop: boolean, volume: number): VoiceHandle;
   stop(voice: VoiceHandle): void;

@@ -70,6 +70,15 @@ export class AudioEngine {
     if (this.music?.state === 'playing') this.sound(this.music);
   }
 
+  /** Silences every sound while the page is hidden; plays keep their state, so `resumeOutput` brings them back. */
+  suspendOutput(): void {
+    this.backend.suspend();
+  }
+
+  resumeOutput(): void {
+    this.backend.resume();
+  }
+
   /** Plays a clip on the music channel from its start, replacing whatever was there. */
   /** Readies clips ahead of their first play, so that starting one never waits for its samples. */
   prerender(clips: readonly AudioClip[]): void {

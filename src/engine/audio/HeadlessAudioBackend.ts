@@ -16,7 +16,22 @@ export class HeadlessAudioBackend implements AudioBackend {
   /** `needsUnlock` true behaves as a browser before its first gesture. */
   constructor(readonly needsUnlock = false) {}
 
+  private _suspended = false;
+
   unlock(): void {}
+
+  suspend(): void {
+    this._suspended = true;
+  }
+
+  resume(): void {
+    this._suspended = false;
+  }
+
+  /** True while output is suspended. */
+  get suspended(): boolean {
+    return this._suspended;
+  }
 
   start(clip: AudioClip, offset: number, loop: boolean, volume: number): VoiceHandle {
     const voice: HeadlessVoice = { clip, offset, loop, volume };

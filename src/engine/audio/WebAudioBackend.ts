@@ -25,6 +25,8 @@ export class WebAudioBackend implements AudioBackend {
   readonly needsUnlock = true;
   private context: AudioContext | null = null;
   private readonly buffers = new Map<AudioClip, AudioBuffer>();
+  /** Suspended by the page going to the background: a gesture does not wake the context until `resume`. */
+  private suspended = false;
   private worker: Worker | null = null;
   private readonly jobs = new Map<number, AudioClip>();
   private nextJob = 1;
@@ -78,7 +80,21 @@ export class WebAudioBackend implements AudioBackend {
         }
       }
     }
-    if (this.context.state !== 'running') {
+    if (this.context.state !== 'running' && !this.suspended) {
+      this.context.resume().catch((err: unknown) => console.warn('[audio] resume refused:', err));
+    }
+  }
+
+  suspend(): void {
+    this.suspended = true;
+    if (this.context?.state === 'running') {
+      this.context.suspend().catch((err: unknown) => console.warn('[audio] suspend refused:', err));
+    }
+  }
+
+  resume(): void {
+    this.suspended = false;
+    if (this.context && this.context.state !== 'running') {
       this.context.resume().catch((err: unknown) => console.warn('[audio] resume refused:', err));
     }
   }

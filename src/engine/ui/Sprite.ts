@@ -27,7 +27,11 @@ export type FillType = (typeof FillType)[keyof typeof FillType];
  *   `fillCenter` (0-1 of the rectangle).
  */
 export class Sprite extends RenderComponent {
+  /** The sprites marked `scenery`, for the renderer to find without walking the scene. */
+  static readonly sceneryPictures = new Set<Sprite>();
+
   private _frame: SpriteFrame | null = null;
+  private _scenery = false;
   private _type: SpriteType = SpriteType.SIMPLE;
   private _sizeMode: SizeMode = SizeMode.TRIMMED;
   private _fillType: FillType = FillType.HORIZONTAL;
@@ -60,6 +64,24 @@ export class Sprite extends RenderComponent {
     this._frame = frame;
     this.applySize();
     this.markChanged();
+  }
+
+  /**
+   * Scenery (sky, pond, reeds behind a screen, or a dim over the whole screen): the renderer carries the topmost one
+   * shown whole, and the see-through ones drawn after it, past the design area to every edge of the window, where
+   * everything else is clipped.
+   */
+  get scenery(): boolean {
+    return this._scenery;
+  }
+  set scenery(v: boolean) {
+    this._scenery = v;
+    if (v) Sprite.sceneryPictures.add(this);
+    else Sprite.sceneryPictures.delete(this);
+  }
+
+  override onDestroy(): void {
+    Sprite.sceneryPictures.delete(this);
   }
 
   get type(): SpriteType {

@@ -1,6 +1,7 @@
 export { RenderComponent } from './RenderComponent';
 export {
   DEFAULT_FONT_FAMILY,
+  GAME_FONT_FAMILY,
   NARROW_GLYPH_EM,
   estimateTextWidth,
   isWideGlyph,

@@ -3,8 +3,12 @@
  * em); the browser renderer installs a measurer backed by real fonts so wrapping matches what is drawn.
  */
 
-/** The system font stack with CJK and emoji fallbacks. */
+/** The face the page ships (cut to the game's glyphs) and loads before the first text is drawn. */
+export const GAME_FONT_FAMILY = 'GooseKuaiLe';
+
+/** The shipped face, then the system font stack with CJK and emoji fallbacks for any glyph it lacks. */
 export const DEFAULT_FONT_FAMILY =
+  `"${GAME_FONT_FAMILY}", ` +
   'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "PingFang SC", "Hiragino Sans GB", ' +
   '"Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif, "Apple Color Emoji", "Segoe UI Emoji", ' +
   '"Noto Color Emoji"';

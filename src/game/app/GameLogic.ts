@@ -8,6 +8,7 @@ import {
   installWorkflow,
   makeHandler,
   onWorkflowState,
+  openStartupBudget,
   setChildStateMachine,
   setDefaultChildState,
   setPrepareHandler,
@@ -56,6 +57,8 @@ export class GameLogic extends Component {
       [workflow.GAME_END, this.onGameEnd],
     ];
     for (const [state, fn] of states) onWorkflowState(state, makeHandler(this, fn));
+    // Every start-up request shares one time-out, up to the cloud copy's arrival (GameComponent ends it).
+    openStartupBudget();
     initPublisherSdk(ProductKey, null);
     this.node.persistent = true;
   }

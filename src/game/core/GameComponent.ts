@@ -1,7 +1,8 @@
 import { eventBus } from '../../engine';
 import {
   backendBaseUrl,
-  fetchCloudRecord,
+  endStartupBudget,
+  fetchCloudRecordResult,
   platformPrefix,
   postToBackend,
   saveCloudRecord,
@@ -70,27 +71,72 @@ export class GameComponent {
     });
   }
 
+  /**
+   * Whether the cloud copy has been read and merged this run. Until it has, an upload could overwrite a newer
+   * record saved from another device, so saves fetch and merge it first.
+   */
+  private static cloudMerged = false;
+  /** A fetch of the cloud copy made by a save is under way. */
+  private static cloudRetrying = false;
+
   /** Fetches the cloud copy of the record, merges it, then tells the loading screen. */
   static downloadServerData(): void {
-    void fetchCloudRecord(CLOUD_RECORD)
-      .catch((err: unknown) => {
-        console.warn('cloud record fetch failed:', err);
-        return null;
-      })
-      .then((text) => {
-        console.log('cloud record', text);
-        try {
-          GameComponent.saveDataMgr.readData(text);
-        } catch (err) {
-          console.error('saved record merge failed:', err);
-        }
-        // Raised after the merge, so whatever the loading screen starts sees the merged record.
-        eventBus.emit(EventType.ServerCfgLoadingComplete);
-      });
+    void GameComponent.fetchCloud().then((text) => {
+      endStartupBudget();
+      console.log('cloud record', text);
+      GameComponent.mergeCloud(text);
+      // Raised after the merge, so whatever the loading screen starts sees the merged record.
+      eventBus.emit(EventType.ServerCfgLoadingComplete);
+    });
   }
 
-  /** Uploads the live record as the cloud copy; nothing waits for the outcome. */
+  /**
+   * Uploads the live record as the cloud copy; nothing waits for the outcome. While the cloud copy is unread, the
+   * save fetches it instead and uploads only once it has answered and been merged.
+   */
   static updateServerData(): void {
+    if (GameComponent.cloudMerged) {
+      GameComponent.upload();
+      return;
+    }
+    if (GameComponent.cloudRetrying) return;
+    GameComponent.cloudRetrying = true;
+    void GameComponent.fetchCloud().then((text) => {
+      GameComponent.cloudRetrying = false;
+      if (text === undefined) return;
+      GameComponent.mergeCloud(text);
+      if (GameComponent.cloudMerged) GameComponent.upload();
+    });
+  }
+
+  /** Forgets the cloud state of a run (a new launch in the same process). */
+  static resetCloudState(): void {
+    GameComponent.cloudMerged = false;
+    GameComponent.cloudRetrying = false;
+  }
+
+  /** The cloud copy's text, null for no record, undefined when the fetch failed or timed out. */
+  private static fetchCloud(): Promise<string | null | undefined> {
+    return fetchCloudRecordResult(CLOUD_RECORD).then(
+      (r) => (r.answered ? r.text : undefined),
+      (err: unknown) => {
+        console.warn('cloud record fetch failed:', err);
+        return undefined;
+      },
+    );
+  }
+
+  /** Merges an answered cloud copy (or, with undefined, only the local record) by the start-up's rules. */
+  private static mergeCloud(text: string | null | undefined): void {
+    try {
+      GameComponent.saveDataMgr.readData(text ?? null);
+      if (text !== undefined) GameComponent.cloudMerged = true;
+    } catch (err) {
+      console.error('saved record merge failed:', err);
+    }
+  }
+
+  private static upload(): void {
     const text = JSON.stringify(GameComponent.saveDataMgr.userData);
     void saveCloudRecord(CLOUD_RECORD, text).catch((err: unknown) => console.warn('cloud record upload failed:', err));
   }

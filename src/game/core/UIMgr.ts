@@ -1,4 +1,4 @@
-import { Camera, MAX_ZINDEX, componentClassByName, Prefab, director, instantiate, resources, type Node, type ProgressCallback } from '../../engine';
+import { Camera, Layout, MAX_ZINDEX, componentClassByName, Prefab, director, instantiate, resources, type Node, type ProgressCallback } from '../../engine';
 import { ContextGlobal } from './ContextGlobal';
 import { Singleton } from './Singleton';
 import type { ViewBase } from './ViewBase';
@@ -153,6 +153,9 @@ export class UIMgr extends Singleton {
   private present<T extends ViewBase>(view: T, data: unknown, onShown?: (view: T) => void): void {
     view.startListening();
     view.onShow(data);
+    // What the show step switched on or off is laid out now, so the first drawn frame has every row in place (a
+    // layout would otherwise wait for the end of a frame its new component does not yet take part in).
+    for (const layout of view.node.getComponentsInChildren(Layout)) layout.updateLayout();
     onShown?.(view);
   }
 

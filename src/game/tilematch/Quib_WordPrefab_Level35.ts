@@ -92,6 +92,8 @@ export class Quib_WordPrefab_Level35 extends Component {
   private landing: { timer: Tween<Node>; settle: () => void } | null = null;
   private maskFade: Tween<Node> | null = null;
   private maskTarget = -1;
+  /** From the deal's start until its first step, which clears the mask. */
+  private dealPending = false;
   private pressTween: Tween<Node> | null = null;
   private pressed = false;
   /** Numbers the picture requests, so a bundle picture that arrives after a newer request is dropped. */
@@ -130,8 +132,10 @@ export class Quib_WordPrefab_Level35 extends Component {
   startAni(): void {
     const home = this.localPosv2.clone();
     const wait = random.randomRange(DEAL_DELAY_MIN, DEAL_DELAY_MAX);
+    this.dealPending = true;
     const deal = tween(this.node)
       .call(() => {
+        this.dealPending = false;
         if (this.maskBg) this.maskBg.opacity = 0;
         this.node.setPosition(0, 0);
       })
@@ -191,9 +195,10 @@ export class Quib_WordPrefab_Level35 extends Component {
     mask.active = true;
     const target = COVER_OPACITY * this.localStt;
     // A fade to where the mask already is, or is already going, changes nothing; skipping it keeps the covered
-    // pass cheap.
+    // pass cheap. Not while the deal's first step is still to come: it clears the mask, and only a running fade
+    // brings the shade back.
     const fading = this.maskFade?.running ?? false;
-    if (fading ? this.maskTarget === target : mask.opacity === target) return;
+    if (!this.dealPending && (fading ? this.maskTarget === target : mask.opacity === target)) return;
     this.maskTarget = target;
     this.maskFade = tween(mask).slot('opacity').to(MASK_FADE, { opacity: target });
     this.maskFade.start();

@@ -1,15 +1,22 @@
 import { bannerPlacement } from './bannerPlacement';
 import type { BannerState, BannerView } from './BannerView';
 
-/** The page's banner: a bar at the bottom of the window, kept clear of the game where the window leaves room. */
+/**
+ * The page's banner stand-in. The web build has no ad network, so for players it takes no space and draws nothing;
+ * its state stays readable on the element (`data-state`), and a test page (`drawn`) shows the strip at the bottom
+ * of the window, kept clear of the game where the window leaves room.
+ */
 export class DomBannerBar implements BannerView {
   private bar: HTMLDivElement | null = null;
 
-  constructor(private readonly doc: Document) {}
+  constructor(
+    private readonly doc: Document,
+    private readonly drawn = false,
+  ) {}
 
   render(state: BannerState, unitId: string | null): void {
     const bar = this.bar ?? this.create();
-    bar.style.display = state === 'shown' ? 'flex' : 'none';
+    bar.style.display = this.drawn && state === 'shown' ? 'flex' : 'none';
     bar.dataset.state = state;
     bar.dataset.unit = unitId ?? '';
     this.place();

@@ -41,6 +41,9 @@ export interface ServerConfigReply {
 }
 
 /** What start-up uses when a load fails or does not come in time. */
+/** A cloud record fetch: answered (with the text, or null for no record), or failed or timed out. */
+export type CloudFetch = { answered: true; text: string | null } | { answered: false };
+
 export interface SdkFallbacks {
   gameCfg?: SdkGameConfig;
   productCfg?: unknown;
@@ -472,11 +475,33 @@ export class PublisherSdk {
     });
   }
 
+  /**
+   * Opens one time-out of 8 s shared by every request until `endStartupBudget`, so a silent network costs a
+   * start-up one wait and not one per request in a row.
+   */
+  openStartupBudget(): void {
+    this.client.openBudget(SDK_TIMEOUT_MS);
+  }
+
+  /** Ends the start-up's shared time-out: later requests each get their own. */
+  endStartupBudget(): void {
+    this.client.closeBudget();
+  }
+
   /** The cloud record's text; null when there is none or the request fails. */
   fetchCloudRecord(key: string): Promise<string | null> {
+    return this.fetchCloudRecordResult(key).then((r) => (r.answered ? r.text : null));
+  }
+
+  /** The cloud record, telling "no record" (answered, null text) from a request that failed or timed out. */
+  fetchCloudRecordResult(key: string): Promise<CloudFetch> {
     return this.client
-      .request(this.url(BackendPath.cloudGet), { gid: this.gid, user_id: this.userId, key })
-      .then((data) => (isObject(data) && typeof data.value === 'string' ? data.value : null));
+      .call(this.url(BackendPath.cloudGet), { gid: this.gid, user_id: this.userId, key })
+      .then((r): CloudFetch => {
+        if (!r.ok) return { answered: false };
+        const data = r.data;
+        return { answered: true, text: isObject(data) && typeof data.value === 'string' ? data.value : null };
+      });
   }
 
   /** Resolves whether the backend stored the record. */

@@ -6,6 +6,7 @@ import type { PromotedGameEntry } from './backend/PromotedGame';
 import type { PanelClass, PromotionPanelBase } from './panels/PromotionPanelBase';
 import {
   PublisherSdk,
+  type CloudFetch,
   type JumpTarget,
   type SdkGameConfig,
   type SdkOptions,
@@ -139,5 +140,8 @@ export const backendBaseUrl = (): string => currentSdk().backendBaseUrl;
 export const platformPrefix = (): string => currentSdk().platformPrefix;
 export const fetchServerConfigList = (): Promise<ServerConfigReply> => currentSdk().fetchServerConfigList();
 export const fetchCloudRecord = (key: string): Promise<string | null> => currentSdk().fetchCloudRecord(key);
+export const fetchCloudRecordResult = (key: string): Promise<CloudFetch> => currentSdk().fetchCloudRecordResult(key);
+export const openStartupBudget = (): void => currentSdk().openStartupBudget();
+export const endStartupBudget = (): void => currentSdk().endStartupBudget();
 export const saveCloudRecord = (key: string, text: string): Promise<boolean> =>
   currentSdk().saveCloudRecord(key, text);

@@ -36,6 +36,7 @@ export {
   PublisherSdk,
   UI_CFG_PATH,
   WEB_PLATFORM_PREFIX,
+  type CloudFetch,
   type JumpTarget,
   type SdkFallbacks,
   type SdkGameConfig,

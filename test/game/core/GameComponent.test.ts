@@ -215,3 +215,65 @@ describe('cloud download', () => {
     expect(seen).toEqual([6]);
   });
 });
+
+describe('cloud copy after a failed download', () => {
+  const cloudKey = `sdk.backend.${GID}.cloud.777.piloData`;
+  /** A record saved from another device after anything this one saves. */
+  const otherDevice = JSON.stringify({ energy: 9, timestamp: 9e15 });
+
+  async function failedStart(fault: BackendFault): Promise<void> {
+    storage.setItem(SaveDataMgr.LOCAL_KEY, JSON.stringify({ energy: 3, timestamp: 1 }));
+    world.backend.setFault(BackendPath.cloudGet, fault, 1);
+    GameComponent.downloadServerData();
+    await world.advance(8100);
+    await world.advance(2000);
+    // The other device saves while this one plays offline.
+    world.backendStore.setItem(cloudKey, otherDevice);
+  }
+
+  it.each<[string, BackendFault]>([
+    ['failed', { kind: 'error' }],
+    ['timed out', { kind: 'silent' }],
+    ['answered late', { kind: 'slow', ms: 9000 }],
+  ])('after a download that %s, a save fetches and merges the cloud copy before it uploads', async (_n, fault) => {
+    await failedStart(fault);
+    const fetchesBefore = sent(BackendPath.cloudGet).length;
+    world.save.setEnergyNum(4);
+    expect(JSON.parse(storage.getItem(SaveDataMgr.LOCAL_KEY)!)).toMatchObject({ energy: 4 });
+    expect(sent(BackendPath.cloudSave)).toHaveLength(0);
+    await world.advance(100);
+    expect(sent(BackendPath.cloudGet)).toHaveLength(fetchesBefore + 1);
+    // The newer record from the other device wins the merge and is what goes up.
+    expect(world.save.userData.energy).toBe(9);
+    expect(JSON.parse(world.backend.cloudRecord(GID, '777', 'piloData')!)).toMatchObject({ energy: 9 });
+    world.save.setEnergyNum(5);
+    await world.advance(100);
+    expect(sent(BackendPath.cloudGet)).toHaveLength(fetchesBefore + 1);
+    expect(JSON.parse(world.backend.cloudRecord(GID, '777', 'piloData')!)).toMatchObject({ energy: 5 });
+  });
+
+  it('uploads nothing while the later fetches fail too, and tries again at each save', async () => {
+    await failedStart({ kind: 'error' });
+    world.backend.setFault(BackendPath.cloudGet, { kind: 'error' }, 1);
+    world.save.setEnergyNum(4);
+    await world.advance(100);
+    expect(sent(BackendPath.cloudSave)).toHaveLength(0);
+    expect(world.backend.cloudRecord(GID, '777', 'piloData')).toBe(otherDevice);
+    world.save.setEnergyNum(6);
+    world.save.setEnergyNum(7);
+    await world.advance(100);
+    // One fetch for the two saves made while it was under way.
+    expect(sent(BackendPath.cloudGet)).toHaveLength(3);
+    expect(sent(BackendPath.cloudSave)).toHaveLength(1);
+    expect(world.save.userData.energy).toBe(9);
+  });
+
+  it('after a download that answered, a save uploads at once', async () => {
+    GameComponent.downloadServerData();
+    await world.advance(100);
+    world.save.setEnergyNum(4);
+    await world.advance(100);
+    expect(sent(BackendPath.cloudGet)).toHaveLength(1);
+    expect(JSON.parse(world.backend.cloudRecord(GID, '777', 'piloData')!)).toMatchObject({ energy: 4 });
+  });
+});

@@ -97,4 +97,5 @@ export function resetCore(): void {
   ContextGlobal.myGameCfg = null;
   storage.clear();
   eventBus.clear();
+  GameComponent.resetCloudState();
 }

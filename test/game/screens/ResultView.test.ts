@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { audioEngine } from '../../../src/engine';
+import { audioEngine, director } from '../../../src/engine';
 import { GameUtil } from '../../../src/game/core/GameUtil';
 import { BattleReady } from '../../../src/game/screens/BattleReady';
 import { GameView } from '../../../src/game/screens/GameView';
@@ -217,5 +217,53 @@ describe('ResultView next below the last level', () => {
     } finally {
       GameInfo.maxLevel_Goat = 1;
     }
+  });
+});
+
+describe('result screens: the button row from the first drawn frame', () => {
+  it.each([
+    ['a loss (no next button)', 4, false, ResultView],
+    ['a win', 4, true, ResultView],
+    ['a race', 8, true, P2PResultView],
+  ] as const)('after %s, the replay button is drawn at its place from the first frame on', async (_n, mode, flag, cls) => {
+    const g = await boot();
+    useProbeLevel(mode);
+    await play(g, mode);
+    const seen: number[] = [];
+    const stop = director.onAfterFrame(() => {
+      const view = GameComponent.uiMgr.getUI(cls as unknown as ViewClass<ResultView>);
+      const btn = view?.reStartBtn;
+      if (view?.node.activeInHierarchy && btn?.activeInHierarchy) seen.push(btn.convertToWorldSpaceAR().x);
+    });
+    g.bus.emit(EventType.GameEnd, flag);
+    await g.step(0.5);
+    stop();
+    expect(seen.length).toBeGreaterThan(5);
+    expect(new Set(seen.map((x) => x.toFixed(2))).size).toBe(1);
+  });
+});
+
+describe('result screens: a win stays alive', () => {
+  it.each([
+    ['the result screen', 4, ResultView],
+    ['the race result', 8, P2PResultView],
+  ] as const)('%s turns its rays and lets its confetti fall for as long as it is shown', async (_n, mode, cls) => {
+    const { g, view } = await finish(mode, true, cls);
+    const panel = (view as ResultView).winPanel!;
+    const look = () => ({
+      rays: panel.getChildByName('rays')!.angle,
+      fall: panel.getChildByName('confetti')!.children.map((p) => p.y),
+    });
+    const seen = [look()];
+    for (let i = 0; i < 3; i++) {
+      await g.step(1.5);
+      seen.push(look());
+    }
+    for (let i = 1; i < seen.length; i++) {
+      expect(seen[i]!.rays).not.toBe(seen[i - 1]!.rays);
+      expect(seen[i]!.fall).not.toEqual(seen[i - 1]!.fall);
+    }
+    // The confetti stays over the panel: it starts over at the top, never piling up out of sight.
+    for (const y of seen.at(-1)!.fall) expect(Math.abs(y)).toBeLessThanOrEqual(760);
   });
 });

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { myGameCfg } from '../../../src/content/config/myGameCfg';
+import { serverConfig } from '../../../src/content/config/serverConfig';
 import { ContextGlobal } from '../../../src/game/core/ContextGlobal';
 import { EnterGame } from '../../../src/game/app/EnterGame';
 import { GameComponent } from '../../../src/game/core/GameComponent';
+import { GameInfo } from '../../../src/game/core/GameInfo';
 import { GameLogic } from '../../../src/game/app/GameLogic';
 import { ResHelp } from '../../../src/game/core/ResHelp';
 import { ProductKey } from '../../../src/game/flow/ProductKey';
@@ -201,5 +203,57 @@ describe('loading screen progress', () => {
     await g.tapNode(loadingView()!.node);
     expect(await stepUntil(g, homeShown(g), 10)).toBeLessThan(5);
     expect(loadScreens).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('start-up without network', () => {
+  const startupPaths = [BackendPath.switches, BackendPath.login, BackendPath.gameConfig, BackendPath.cloudGet];
+
+  it('reaches home within one shared 8 s time-out, sending every request in order with its body', async () => {
+    const g = await start({ untilHome: false, backend: { faults: [{ path: '*', fault: silent }] } });
+    let cfgDone = 0;
+    g.bus.on('ServerCfgLoadingComplete', () => cfgDone++);
+    const took = await stepUntil(g, homeShown(g), 30);
+    expect(took).toBeGreaterThan(7.9);
+    expect(took).toBeLessThan(10);
+    expect(cfgDone).toBe(1);
+    const sent = g.backend.requests.map((r) => r.path).filter((p) => (startupPaths as string[]).includes(p));
+    // Saves made while the cloud copy is unread fetch it again; the first of each path keeps the start-up order.
+    expect([...new Set(sent)]).toEqual(startupPaths);
+    const byPath = new Map(g.backend.requests.map((r) => [r.path, r.body]));
+    expect(byPath.get(BackendPath.gameConfig)).toMatchObject({ name: 'gamecfg' });
+    expect(byPath.get(BackendPath.cloudGet)).toMatchObject({ key: 'piloData' });
+  });
+
+  it('drops replies that come after the shared time-out and raises the configuration event once', async () => {
+    // A list whose recovery time differs from the resource copy, so its late arrival would show.
+    const served = serverConfig.gamecfg.map((item) =>
+      item.config_enname === 'basic'
+        ? { ...item, config_item: JSON.stringify({ ...(JSON.parse(item.config_item) as object), tilitime: '123' }) }
+        : item,
+    );
+    const g = await start({
+      untilHome: false,
+      config: served,
+      backend: { faults: [{ path: '*', fault: { kind: 'slow', ms: 9000 } }] },
+    });
+    let cfgDone = 0;
+    g.bus.on('ServerCfgLoadingComplete', () => cfgDone++);
+    expect(await stepUntil(g, homeShown(g), 30)).toBeLessThan(10);
+    await g.step(12);
+    expect(cfgDone).toBe(1);
+    expect(GameInfo.Recovery).not.toBe(123);
+    expect(logs().some((l) => l.includes('tilitime') && l.includes('123'))).toBe(false);
+  });
+
+  it('gives requests after start-up their own time-out again', async () => {
+    const g = await start({ backend: { faults: [{ path: '*', fault: silent }] } });
+    g.backend.clearFaults();
+    g.backend.setFault(BackendPath.swanInfo, { kind: 'slow', ms: 3000 });
+    let answer: unknown = 'pending';
+    void g.sdk.postToBackend(`${g.sdk.backendBaseUrl}${BackendPath.swanInfo}`, { gid: 'x' }).then((d) => (answer = d));
+    await g.step(3.2);
+    expect(answer).not.toBe('pending');
+    expect(answer).not.toBeNull();
   });
 });

@@ -5,8 +5,8 @@ import { SKILL_MAX_LEVEL, skillText, skillValue, type SkillDescEntry } from './S
 const PICTURE_BUNDLE = 'game';
 export const SKILL_PICTURE_DIR = 'Level_Goat/Level_Goat1/image/ruve/';
 /** Height of the description with the level-up text below it, and alone at the highest level. */
-const DESC_Y = 68;
-const DESC_Y_MAX = 23;
+const DESC_Y = 124;
+const DESC_Y_MAX = 60;
 
 /** What one row shows for a skill at a level. */
 export interface SkillRowState {

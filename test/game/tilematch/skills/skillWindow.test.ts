@@ -5,6 +5,7 @@ import { GameComponent } from '../../../../src/game/core/GameComponent';
 import { GameInfo } from '../../../../src/game/core/GameInfo';
 import { TipView } from '../../../../src/game/screens/TipView';
 import type { Quib_Level_Ruve } from '../../../../src/game/tilematch/skills/Quib_Level_Ruve';
+import { DESC_PADDING, ROW_WIDTH } from '../../../../src/content/prefabs/game/Level_Goat/Level_Goat1/skillWindow';
 import { settle } from '../tileFixture';
 import { FRAME, allTiles, choose, gameScreen, heard, rowOf, ruveBoard, run, tapAt, touchEnd, useRuveWorld } from './ruveFixture';
 
@@ -122,11 +123,11 @@ describe('skill window', () => {
     const level = ruveBoard(world, MIXED);
     const row = rowOf(level, '3');
     const child = (name: string) => row.getChildByName(name)!;
-    expect([child('btnLvUp').active, child('upDesc').active, child('btnMax').active, child('desc').y]).toEqual([true, true, false, 68]);
+    expect([child('btnLvUp').active, child('upDesc').active, child('btnMax').active, child('desc').y]).toEqual([true, true, false, 124]);
     touchEnd(child('btnLvUp'));
     await settle();
     expect(text(level, '3', 'level')).toBe('LV.99');
-    expect([child('btnLvUp').active, child('upDesc').active, child('btnMax').active, child('desc').y]).toEqual([false, false, true, 23]);
+    expect([child('btnLvUp').active, child('upDesc').active, child('btnMax').active, child('desc').y]).toEqual([false, false, true, 60]);
     touchEnd(child('btnLvUp'));
     await settle();
     expect(world.video().plays).toBe(1);
@@ -159,5 +160,32 @@ describe('skill window', () => {
     expect(level.btnSkill!.active).toBe(false);
     expect(level.curSkillId).toBe(-1);
     expect(level.btnSkill!.getComponent(Button)).not.toBeNull();
+  });
+});
+
+describe('skill cards', () => {
+  const world = useRuveWorld();
+
+  it('give every description a readable size, room from the card\'s sides and a slot of its own', () => {
+    ContextGlobal.myGameCfg!.skillDesc = { '1': 1, '2': 1, '3': 1, '4': 1 };
+    const level = ruveBoard(world, MIXED);
+    run(FRAME);
+    const ids = level.skillIDList;
+    expect(ids.length).toBeGreaterThan(2);
+    for (const id of ids) {
+      const row = rowOf(level, id);
+      const part = (name: string) => row.getChildByName(name)!;
+      const desc = part('desc');
+      const up = part('upDesc');
+      const buttonTop = part('btnLvUp').y + part('btnLvUp').height / 2;
+      for (const text of [desc, up]) {
+        expect(text.getComponent(RichText)!.fontSize).toBeGreaterThanOrEqual(28);
+        expect(text.width / 2).toBeLessThanOrEqual(ROW_WIDTH / 2 - DESC_PADDING);
+        expect(text.opacity).toBe(255);
+      }
+      expect(desc.y).toBeLessThan(part('rule').y);
+      expect(desc.y - desc.height).toBeGreaterThanOrEqual(up.y + 8);
+      expect(up.y - up.height).toBeGreaterThanOrEqual(buttonTop + 8);
+    }
   });
 });

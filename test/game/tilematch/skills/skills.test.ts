@@ -231,6 +231,20 @@ describe('tornado', () => {
     expect(level.gameOver).toBe(false);
   });
 
+  it('leaves no effect copy behind once the storm is over', () => {
+    const level = twinBoard(world, (i) => i % 6);
+    expect(level.eff_tornado).not.toBeNull();
+    choose(level, '3');
+    run(2);
+    const copies = (): number => level.node.children.filter((n) => n.name === level.eff_tornado!.name && n !== level.eff_tornado && n.isValid).length;
+    level.skill_click();
+    run(1.5);
+    expect(copies()).toBeGreaterThan(0);
+    // The storm ends about 2 s in; the last copy needs at most 2.5 s to cross.
+    run(5);
+    expect(copies()).toBe(0);
+  });
+
   it('a budget beyond its reach (level 99) blows the tray too and wins, stack tiles left or not', () => {
     atLevel('3', 99);
     const ends = heard(EventType.GameEnd);

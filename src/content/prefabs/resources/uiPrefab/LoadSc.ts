@@ -3,7 +3,7 @@ import { LoadSc } from '../../../../game/screens/LoadSc';
 import { art } from '../../../art/artFrames';
 import { WING_ROOT_ANCHOR } from '../../../art/geese';
 import { colour } from '../../../art/palette';
-import { inputBlocker, makeNode, pictureNode, screenRoot } from '../../nodeKit';
+import { inputBlocker, makeNode, pictureNode, sceneryNode, screenRoot } from '../../nodeKit';
 
 /** Seconds of one wing beat of the flying goose. */
 const BEAT = 0.6;
@@ -43,7 +43,7 @@ export const LoadScPrefab = new Prefab('LoadSc', () => {
   const root = screenRoot('LoadSc');
   const view = root.addComponent(LoadSc);
   inputBlocker(root);
-  pictureNode('mask', root, art.curtain);
+  sceneryNode('mask', root, art.curtain);
   view.flyGroup = flyingGoose(root);
   return root;
 });

@@ -77,8 +77,9 @@ function toolButtons(panel: Node, root: Node): void {
 /** The top bar: the back button (outside every prop panel, so every mode has a way home), the title, `btnRight`. */
 function topBar(root: Node, view: GameView): void {
   const up = makeNode('Up', root, { y: TOP_BAR_Y, w: 1080, h: 180 });
-  // The bar stops short of `btnRight`: the timed boards put their add-time button there, from the layer below.
-  pictureNode('bg', up, playArt.topBar, { x: -85, y: 4, w: 910, h: playArt.topBar.height });
+  // Centred on the screen; its ends sit under the back button and `btnRight`, where the timed boards put their
+  // add-time button from the layer below.
+  pictureNode('bg', up, playArt.topBar, { y: 4, w: 910, h: playArt.topBar.height });
   const back = pictureNode('btn_back', up, playArt.backButton, { x: -460 });
   pictureNode('icon', back, playArt.icons.home, { y: 6 });
   pressable(back, { target: root, component: COMPONENT, handler: 'backView' }, true);

@@ -1,5 +1,8 @@
 import { Layout, LayoutType, Prefab, type Node } from '../../../../engine';
 import { ResultView } from '../../../../game/screens/ResultView';
+import { WinCelebration } from '../../../../game/screens/WinCelebration';
+import { art } from '../../../art/artFrames';
+import { colour, type PaletteColour } from '../../../art/palette';
 import { playArt } from '../../../art/playArtFrames';
 import { makeNode, pictureNode, screenRoot, textNode } from '../../nodeKit';
 import { buttonText, dimAndBlock, iconButton, type Click } from './playKit';
@@ -22,12 +25,39 @@ export function resultPanel(root: Node): Node {
   return pictureNode('center', root, playArt.resultPanel, { y: 20 });
 }
 
-/** The won look: a gold ribbon over rays of light, the cheering picture(s) left for the screen to choose. */
+/** Confetti colours, strip sizes and starting places over the panel. */
+const CONFETTI: readonly { colour: PaletteColour; x: number; y: number; w: number; h: number }[] = [
+  { colour: 'hotpot', x: -380, y: 700, w: 18, h: 34 },
+  { colour: 'primaryTop', x: -260, y: 180, w: 22, h: 22 },
+  { colour: 'barbecue', x: -140, y: 520, w: 16, h: 32 },
+  { colour: 'secondary', x: -30, y: -120, w: 20, h: 28 },
+  { colour: 'lotusDeep', x: 90, y: 380, w: 18, h: 34 },
+  { colour: 'primary', x: 200, y: 640, w: 22, h: 22 },
+  { colour: 'neutral', x: 320, y: 60, w: 16, h: 30 },
+  { colour: 'lotusHeart', x: 400, y: 460, w: 20, h: 26 },
+  { colour: 'hotpot', x: -320, y: -300, w: 16, h: 30 },
+  { colour: 'secondaryTop', x: 260, y: -420, w: 20, h: 20 },
+  { colour: 'barbecue', x: -90, y: 260, w: 18, h: 18 },
+  { colour: 'primaryTop', x: 30, y: 720, w: 16, h: 32 },
+];
+
+/**
+ * The won look: a gold ribbon over turning rays of light and falling confetti, the cheering picture(s) left for the
+ * screen to choose.
+ */
 export function winLook(parent: Node, pictures: readonly [string, typeof playArt.opWin][]): { panel: Node; pictures: Node[] } {
   const panel = makeNode('winPanel', parent);
-  pictureNode('rays', panel, playArt.rays, { y: PICTURE_Y });
+  const celebration = panel.addComponent(WinCelebration);
+  celebration.rays = pictureNode('rays', panel, playArt.rays, { y: PICTURE_Y });
   const nodes = pictures.map(([name, frame]) => pictureNode(name, panel, frame, { y: PICTURE_Y }));
   pictureNode('title', panel, playArt.winRibbon, { y: RIBBON_Y });
+  const confetti = makeNode('confetti', panel);
+  celebration.confetti = CONFETTI.map((c, i) => {
+    const piece = pictureNode(`piece${i}`, confetti, art.white, { x: c.x, y: c.y, w: c.w, h: c.h });
+    piece.color = colour(c.colour);
+    piece.angle = i * 37;
+    return piece;
+  });
   return { panel, pictures: nodes };
 }
 

@@ -29,8 +29,10 @@ const ROW_SPACING = 26;
 const LIST_WIDTH = 3 * ROW_WIDTH + 2 * ROW_SPACING;
 const LIST_HEIGHT = 940;
 const WINDOW_Y = -20;
-const DESC_WIDTH = ROW_WIDTH - 40;
-const DESC_SIZE = 26;
+/** Room kept between a description and the card's sides. */
+export const DESC_PADDING = 24;
+const DESC_WIDTH = ROW_WIDTH - 2 * DESC_PADDING;
+export const DESC_SIZE = 28;
 
 /** The nodes of the skill window that the level binds. */
 export interface SkillWindowNodes {
@@ -75,15 +77,16 @@ function richText(name: string, parent: Node, y: number, opacity: number): Node 
 function skillRow(parent: Node): Node {
   const row = makeNode('selectItem', parent, { w: ROW_WIDTH, h: ROW_HEIGHT });
   pictureNode('bg', row, art.panel, { w: ROW_WIDTH, h: ROW_HEIGHT }, SpriteType.SLICED);
-  pictureNode('iconBg', row, skillArt.iconHalo, { y: 318, w: 230, h: 230 });
-  const icon = makeNode('icon', row, { y: 318, w: 180, h: 180 }).addComponent(Sprite);
+  pictureNode('iconBg', row, skillArt.iconHalo, { y: 344, w: 190, h: 190 });
+  const icon = makeNode('icon', row, { y: 344, w: 150, h: 150 }).addComponent(Sprite);
   icon.sizeMode = SizeMode.CUSTOM;
   // The name picture gives the node its size when it arrives.
-  makeNode('title', row, { y: 196 }).addComponent(Sprite);
-  textNode('level', row, 'LV.1', { size: 40, colour: 'textOutline', outline: 'panel', outlineWidth: 4 }, { y: 140 });
-  pictureNode('rule', row, art.white, { y: 100, w: ROW_WIDTH - 60, h: 4 }).color = new Color(245, 201, 106);
-  richText('desc', row, 68, 255);
-  richText('upDesc', row, -82, 190);
+  makeNode('title', row, { y: 228 }).addComponent(Sprite);
+  textNode('level', row, 'LV.1', { size: 40, colour: 'textOutline', outline: 'panel', outlineWidth: 4 }, { y: 178 });
+  pictureNode('rule', row, art.white, { y: 144, w: ROW_WIDTH - 60, h: 4 }).color = new Color(245, 201, 106);
+  richText('desc', row, 124, 255);
+  // One level up reads as clearly as now: the "Lv" lead tells the two apart.
+  richText('upDesc', row, -56, 255);
   faceButton('btnLvUp', row, art.buttonSecondary, '升级', -300, skillArt.video);
   faceButton('btnUse', row, art.buttonPrimary, '使用', -408, null);
   const max = pictureNode('btnMax', row, art.counterPill, { y: -300, w: 240, h: 100 }, SpriteType.SLICED);

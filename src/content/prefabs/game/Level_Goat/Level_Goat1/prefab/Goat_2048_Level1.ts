@@ -30,9 +30,14 @@ function trayHolder(root: Node): void {
   tray.setParent(holder);
 }
 
+/** The win hint's scale: it fits the strip between the top bar and the board. */
+const WIN_HINT_SCALE = 0.6;
+
 /** The win hint: "three dragons win", with the top kind's picture on the ribbon. */
 function winHint(root: Node): Node {
-  const hint = pictureNode('winEfftex', root, variantArt.winHint, { y: boardLayout.mainWordParent.y, w: WIN_HINT_SIZE.width, h: WIN_HINT_SIZE.height });
+  // Between the top bar and the board (the merge board has no clock there), so it never covers a tile.
+  const hint = pictureNode('winEfftex', root, variantArt.winHint, { y: boardLayout.timeLab.y, w: WIN_HINT_SIZE.width, h: WIN_HINT_SIZE.height });
+  hint.setScale(WIN_HINT_SCALE, WIN_HINT_SCALE);
   const top = mergeTexArr()[TOP_KIND] as SpriteFrame;
   pictureNode('topKind', hint, top, { x: -250, y: 14, w: 110, h: 110 });
   textNode('text', hint, '集齐三条神龙即胜利', { size: 56, colour: 'textLight', outline: 'textOutline', outlineWidth: 6 }, { x: 60, y: 14 });
