@@ -7,6 +7,8 @@ import { openBrowser, type OpenBrowser } from './browser';
 
 /** Where screenshots go (not committed). */
 export const outputDir = join(dirname(fileURLToPath(import.meta.url)), 'output');
+/** The random seed of a page whose test names none, so a browser test never depends on the luck of a deal. */
+const DEFAULT_SEED = 1;
 /** The page's own rewarded-video overlay. */
 export const VIDEO = '[data-role=video-overlay]';
 
@@ -33,7 +35,7 @@ export interface GamePageOptions {
   waitForHome?: boolean;
   /** More of the page's query after "test=1" ("catalogue=1"). */
   query?: string;
-  /** Seed of the page's random source, so every run deals the same boards (left out: a new deal each run). */
+  /** Seed of the page's random source: every run deals the same boards and makes the same choices. */
   seed?: number;
 }
 
@@ -77,7 +79,7 @@ export class GamePage {
       if (msg.type() === 'error') this.errors.push(msg.text());
     });
     if (this.options.initScript) await page.addInitScript(this.options.initScript);
-    const seed = this.options.seed === undefined ? '' : `&seed=${this.options.seed}`;
+    const seed = `&seed=${this.options.seed ?? DEFAULT_SEED}`;
     const query = this.options.query ? `&${this.options.query}` : '';
     await page.goto(`${inject('baseUrl')}?test=1${seed}${query}`);
     // Polled on a timer: a test may hold the page's animation frames back.
