@@ -158,6 +158,8 @@ export class PhysicsManager {
     batchMassResets(() => {
       for (const body of this.bodies) body._syncFromNode();
     });
+    // A step asked for inside a batch still moves bodies of up-to-date mass.
+    settleMass();
     this.world.step(h, this.velocityIterations, this.positionIterations);
     this.flushDeferred();
     for (const body of this.bodies) body._syncToNode();
