@@ -6,6 +6,7 @@ import type { PhysicsContact } from './PhysicsContact';
 import { physicsManager } from './PhysicsManager';
 import { PTM_RATIO, type PhysicsShape } from './physicsTypes';
 import { RigidBody } from './RigidBody';
+import { batchMassResets } from './massBatch';
 import { MERGE_DISTANCE, MIN_AREA, cleanRing, convexPieces, dropRepeats } from './shapeCleaning';
 
 /** What a component may implement to hear contacts of its node's colliders (while its body listens for them). */
@@ -83,12 +84,16 @@ export abstract class PhysicsCollider extends Component {
   }
   override onDisable(): void {
     physicsManager.defer(() => {
-      if (!this.enabledInHierarchy) this.destroyFixtures();
+      if (!this.enabledInHierarchy) batchMassResets(() => this.destroyFixtures());
     });
   }
 
-  /** @internal */
+  /** @internal replaces the fixtures; the body's mass is reset once for the whole change. */
   _rebuild(): void {
+    batchMassResets(() => this.rebuildFixtures());
+  }
+
+  private rebuildFixtures(): void {
     this.destroyFixtures();
     const body = this.body;
     if (!this.enabledInHierarchy || !body?._body) return;

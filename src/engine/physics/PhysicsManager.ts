@@ -5,6 +5,7 @@ import type { PhysicsCollider } from './PhysicsCollider';
 import { PhysicsContact } from './PhysicsContact';
 import { DEFAULT_GRAVITY, PTM_RATIO, type CollisionMatrix } from './physicsTypes';
 import type { RigidBody } from './RigidBody';
+import { batchMassResets, settleMass } from './massBatch';
 
 /** Until content authors one, every group touches every group. */
 const OPEN_MATRIX: CollisionMatrix = { groups: ['default'], pairs: [['default', 'default']] };
@@ -102,6 +103,14 @@ export class PhysicsManager {
     else change();
   }
 
+  /**
+   * Runs many collider changes as one: each body's mass is reset once at the end instead of after every fixture
+   * (reading a body's mass, centre or velocities inside still sees them up to date).
+   */
+  batch(change: () => void): void {
+    batchMassResets(change);
+  }
+
   /** Drops every body and starts an empty world with the default settings (a fresh boot); the matrix stays. */
   reset(): void {
     this.bodies.clear();
@@ -146,20 +155,27 @@ export class PhysicsManager {
   }
 
   private stepOnce(h: number): void {
-    for (const body of this.bodies) body._syncFromNode();
+    batchMassResets(() => {
+      for (const body of this.bodies) body._syncFromNode();
+    });
+    // A step asked for inside a batch still moves bodies of up-to-date mass.
+    settleMass();
     this.world.step(h, this.velocityIterations, this.positionIterations);
     this.flushDeferred();
     for (const body of this.bodies) body._syncToNode();
   }
 
   private flushDeferred(): void {
-    for (let guard = 0; this.deferred.length > 0 && guard < 100; guard++) {
-      for (const change of this.deferred.splice(0)) guarded('physics change', change);
-    }
+    batchMassResets(() => {
+      for (let guard = 0; this.deferred.length > 0 && guard < 100; guard++) {
+        for (const change of this.deferred.splice(0)) guarded('physics change', change);
+      }
+    });
   }
 
   /** The outlines the debug drawing shows, in world design pixels. */
   debugShapes(): DebugShape[] {
+    settleMass();
     const out: DebugShape[] = [];
     for (let b = this.world.getBodyList(); b; b = b.getNext()) {
       if (!b.isActive()) continue;

@@ -5,6 +5,7 @@ import type { Node } from '../Node';
 import { PhysicsCollider } from './PhysicsCollider';
 import { physicsManager } from './PhysicsManager';
 import { PTM_RATIO, RigidBodyType } from './physicsTypes';
+import { batchMassResets, settleMass } from './massBatch';
 
 const DEG = 180 / Math.PI;
 const TYPE_NAMES = { [RigidBodyType.Static]: 'static', [RigidBodyType.Kinematic]: 'kinematic', [RigidBodyType.Dynamic]: 'dynamic' } as const;
@@ -52,6 +53,11 @@ export class RigidBody extends Component {
   private set _body(b: Body | null) {
     if (b) planckBodies.set(this, b);
     else planckBodies.delete(this);
+  }
+  /** The planck body with its mass up to date, for everything that reads or changes mass, centre or velocities. */
+  private get settled(): Body | null {
+    settleMass();
+    return this._body;
   }
   private get placed(): Placement | null {
     return placements.get(this) ?? null;
@@ -121,16 +127,18 @@ export class RigidBody extends Component {
 
   /** Design pixels per second; set inside a contact it takes effect and reads back at once. */
   get linearVelocity(): Vec2 {
-    if (!this._body) return this._linearVelocity.clone();
-    const v = this._body.getLinearVelocity();
+    const body = this.settled;
+    if (!body) return this._linearVelocity.clone();
+    const v = body.getLinearVelocity();
     return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
   }
   set linearVelocity(v: { x: number; y: number }) {
     this._linearVelocity.x = v.x;
     this._linearVelocity.y = v.y;
-    if (this._body) {
-      this._body.setLinearVelocity(PVec2(v.x / PTM_RATIO, v.y / PTM_RATIO));
-      if (v.x !== 0 || v.y !== 0) this._body.setAwake(true);
+    const body = this.settled;
+    if (body) {
+      body.setLinearVelocity(PVec2(v.x / PTM_RATIO, v.y / PTM_RATIO));
+      if (v.x !== 0 || v.y !== 0) body.setAwake(true);
     }
   }
   /** Degrees per second, counter-clockwise. */
@@ -139,9 +147,10 @@ export class RigidBody extends Component {
   }
   set angularVelocity(v: number) {
     this._angularVelocity = v;
-    if (this._body) {
-      this._body.setAngularVelocity(v / DEG);
-      if (v !== 0) this._body.setAwake(true);
+    const body = this.settled;
+    if (body) {
+      body.setAngularVelocity(v / DEG);
+      if (v !== 0) body.setAwake(true);
     }
   }
   get awake(): boolean {
@@ -153,24 +162,25 @@ export class RigidBody extends Component {
 
   /** A force in design-pixel units (newtons × 32) at a world point in design pixels. */
   applyForce(force: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
-    this._body?.applyForce(PVec2(force.x / PTM_RATIO, force.y / PTM_RATIO), PVec2(point.x / PTM_RATIO, point.y / PTM_RATIO), wake);
+    this.settled?.applyForce(PVec2(force.x / PTM_RATIO, force.y / PTM_RATIO), PVec2(point.x / PTM_RATIO, point.y / PTM_RATIO), wake);
   }
   applyForceToCenter(force: { x: number; y: number }, wake = true): void {
-    this._body?.applyForceToCenter(PVec2(force.x / PTM_RATIO, force.y / PTM_RATIO), wake);
+    this.settled?.applyForceToCenter(PVec2(force.x / PTM_RATIO, force.y / PTM_RATIO), wake);
   }
   /** An impulse in design-pixel units (N·s × 32) at a world point in design pixels. */
   applyLinearImpulse(impulse: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
-    this._body?.applyLinearImpulse(PVec2(impulse.x / PTM_RATIO, impulse.y / PTM_RATIO), PVec2(point.x / PTM_RATIO, point.y / PTM_RATIO), wake);
+    this.settled?.applyLinearImpulse(PVec2(impulse.x / PTM_RATIO, impulse.y / PTM_RATIO), PVec2(point.x / PTM_RATIO, point.y / PTM_RATIO), wake);
   }
   /** The centre of mass in world design pixels. */
   getWorldCenter(): Vec2 {
-    if (!this._body) return this.node.worldPosition;
-    const c = this._body.getWorldCenter();
+    const body = this.settled;
+    if (!body) return this.node.worldPosition;
+    const c = body.getWorldCenter();
     return new Vec2(c.x * PTM_RATIO, c.y * PTM_RATIO);
   }
   /** Mass in kilograms (0 for a body without shape or not dynamic). */
   getMass(): number {
-    return this._body?.getMass() ?? 0;
+    return this.settled?.getMass() ?? 0;
   }
 
   override onEnable(): void {
@@ -205,7 +215,9 @@ export class RigidBody extends Component {
       userData: this,
     });
     this.placed = p;
-    for (const c of this.colliders()) c._rebuild();
+    batchMassResets(() => {
+      for (const c of this.colliders()) c._rebuild();
+    });
   }
 
   private destroyBody(): void {
@@ -231,7 +243,9 @@ export class RigidBody extends Component {
     }
     this.placed = now;
     if (now.scaleX !== was.scaleX || now.scaleY !== was.scaleY) {
-      for (const c of this.colliders()) c._rebuild();
+      batchMassResets(() => {
+        for (const c of this.colliders()) c._rebuild();
+      });
     }
   }
 

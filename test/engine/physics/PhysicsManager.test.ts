@@ -319,4 +319,84 @@ describe('rigid-body physics', () => {
     expect(Math.max(...box.points.map((p) => p.x))).toBeCloseTo(100);
     expect(shapes.some((s) => s.kind === 'centre')).toBe(true);
   });
+  describe('a batch of collider changes', () => {
+    /** A spinning body of boxes in a row off its node's anchor, so that every change moves its centre of mass. */
+    function spinner(x: number): { body: RigidBody; boxes: PhysicsBoxCollider[] } {
+      const { node, body } = bodyNode(scene(), 'spinner', x, 600);
+      body.gravityScale = 0;
+      const boxes = Array.from({ length: 8 }, (_, i) => {
+        const box = node.addComponent(PhysicsBoxCollider);
+        box.size.width = 20 + 3 * i;
+        box.size.height = 20;
+        box.offset = new Vec2(25 * i - 40, 10 * (i % 3));
+        box.apply();
+        return box;
+      });
+      body.linearVelocity = new Vec2(30, -10);
+      body.angularVelocity = 90;
+      return { body, boxes };
+    }
+
+    /** Removes three boxes, moves one and grows another; reads the mass halfway. */
+    function change(boxes: PhysicsBoxCollider[], body: RigidBody): number {
+      for (const i of [0, 3, 7]) boxes[i]!.enabled = false;
+      boxes[5]!.offset = new Vec2(120, 40);
+      boxes[5]!.apply();
+      const halfway = body.getMass();
+      boxes[2]!.size.width = 80;
+      boxes[2]!.apply();
+      return halfway;
+    }
+
+    function state(body: RigidBody): number[] {
+      const c = body.getWorldCenter();
+      const v = body.linearVelocity;
+      return [body.getMass(), c.x, c.y, v.x, v.y, body.angularVelocity, body.node.x, body.node.y, body.node.angle];
+    }
+
+    it.each([
+      ['outside a step', false],
+      ['queued from a contact during a step', true],
+    ])('leave a spinning body as the same changes one by one would (%s)', (_label, inStep) => {
+      const one = spinner(-600);
+      const batched = spinner(600);
+      steps(10);
+      let halfwayOne = 0;
+      let halfwayBatched = 0;
+      const run = (): void => {
+        halfwayOne = change(one.boxes, one.body);
+        physicsManager.batch(() => {
+          halfwayBatched = change(batched.boxes, batched.body);
+        });
+      };
+      if (inStep) {
+        // A sensor contact runs the changes inside the step; the engine applies them right after it.
+        class Trigger extends Component {
+          onBeginContact(): void {
+            run();
+          }
+        }
+        registerComponent('BatchTrigger', Trigger);
+        const probe = ball(scene(), 'probe', 0, 0, 10);
+        probe.body.enabledContactListener = true;
+        probe.collider.sensor = true;
+        probe.collider.apply();
+        probe.node.addComponent(Trigger);
+        const other = ball(scene(), 'other', 0, 5, 10);
+        other.body.gravityScale = 0;
+        probe.body.gravityScale = 0;
+        steps(1);
+      } else {
+        run();
+      }
+      expect(halfwayOne).toBeGreaterThan(0);
+      expect(halfwayBatched).toBeCloseTo(halfwayOne, 9);
+      // The two bodies differ only by 1200 px in x (the centre's and the node's).
+      const shifted = (values: number[]): number[] => values.map((v, i) => (i === 1 || i === 6 ? v + 1200 : v));
+      const same = (): void => state(batched.body).forEach((v, i) => expect(v).toBeCloseTo(shifted(state(one.body))[i]!, 6));
+      same();
+      steps(30);
+      same();
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { PhysicsPolygonCollider, Vec2, type Node } from '../../../engine';
+import { PhysicsPolygonCollider, Vec2, physicsManager, type Node } from '../../../engine';
 import type { XY } from '../../../geometry';
 
 /**
@@ -6,8 +6,13 @@ import type { XY } from '../../../geometry';
  * holds exactly that outline keeps it untouched, so a cut rebuilds only the shapes it changed (rebuilding a fixture
  * costs the physics far more than this bookkeeping). The others take the free colliders in index order; a polygon
  * collider with friction 0 and restitution 0 is added when the pool runs out. Pooled colliders are never removed.
+ * The body's mass is reset once for the whole change.
  */
 export function assignPooledShapes(node: Node, pool: PhysicsPolygonCollider[], outlines: readonly (readonly XY[])[]): void {
+  physicsManager.batch(() => assignShapes(node, pool, outlines));
+}
+
+function assignShapes(node: Node, pool: PhysicsPolygonCollider[], outlines: readonly (readonly XY[])[]): void {
   const held = new Map<string, number[]>();
   pool.forEach((collider, i) => {
     if (collider.points.length === 0) return;
