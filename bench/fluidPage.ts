@@ -7,7 +7,7 @@
  * tsx wraps named inner functions in a helper the page does not have, so the callbacks sent to the page declare none.
  */
 import type { Page } from 'playwright-core';
-import { CUP_STROKE, buildFluidStage } from '../e2e/fluidStage';
+import { CUP_STROKE, buildDrawStage, fluidStage } from '../e2e/drawStage';
 import { withGameAndBarePages } from './gameAndBarePages';
 import type { BareLayout } from './page/BareLayout';
 
@@ -62,7 +62,7 @@ async function measureGame(page: Page, url: string): Promise<{ frames: Stats; pl
   await page.goto(`${url}?test=1`);
   await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 60_000 });
   await page.evaluate(() => window.__game!.ready);
-  await page.evaluate(buildFluidStage, DROPS);
+  await page.evaluate(buildDrawStage, fluidStage(DROPS));
   // Only the fluid scene is measured: the screens under the stage stop drawing.
   await page.evaluate(() => {
     for (const layer of ['viewRoot', 'utilRoot', 'popRoot']) {
