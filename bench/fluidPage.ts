@@ -6,20 +6,11 @@
  *
  * tsx wraps named inner functions in a helper the page does not have, so the callbacks sent to the page declare none.
  */
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { openBrowser } from '../e2e/browser';
-import { CUP_STROKE, buildFluidStage } from '../e2e/fluidStage';
-import { serveDir } from '../scripts/serve.mjs';
+import { CUP_STROKE, buildDrawStage, fluidStage } from '../e2e/drawStage';
+import { withGameAndBarePages } from './gameAndBarePages';
 import type { BareLayout } from './page/BareLayout';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = join(root, 'dist');
-const BARE_CONFIG = join(root, 'bench', 'page', 'vite.config.ts');
-const BARE_OUT = join(root, 'bench', 'output', 'bare-page');
 const VIEWPORT = { width: 540, height: 1170 };
 const DROPS = 60;
 const MEASURE_MS = 5000;
@@ -71,7 +62,7 @@ async function measureGame(page: Page, url: string): Promise<{ frames: Stats; pl
   await page.goto(`${url}?test=1`);
   await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 60_000 });
   await page.evaluate(() => window.__game!.ready);
-  await page.evaluate(buildFluidStage, DROPS);
+  await page.evaluate(buildDrawStage, fluidStage(DROPS));
   // Only the fluid scene is measured: the screens under the stage stop drawing.
   await page.evaluate(() => {
     for (const layer of ['viewRoot', 'utilRoot', 'popRoot']) {
@@ -115,19 +106,14 @@ async function measureBare(page: Page, url: string, layout: BareLayout): Promise
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is not built (run `npm run build` or `npm run bench`)');
-  await build({ configFile: BARE_CONFIG, logLevel: 'warn' });
-  const gameServer = await serveDir(DIST, { port: 0 });
-  const bareServer = await serveDir(BARE_OUT, { port: 0 });
-  const browser = await openBrowser(VIEWPORT);
-  const errors: string[] = [];
-  try {
+  await withGameAndBarePages(VIEWPORT, async ({ browser, gameUrl, bareUrl }) => {
+    const errors: string[] = [];
     const gamePage = await browser.context.newPage();
     gamePage.on('pageerror', (e) => errors.push(e.message));
-    const game = await measureGame(gamePage, gameServer.url);
+    const game = await measureGame(gamePage, gameUrl);
     await gamePage.close();
     const barePage = await browser.context.newPage();
-    const bare = await measureBare(barePage, bareServer.url, game.layout);
+    const bare = await measureBare(barePage, bareUrl, game.layout);
     await barePage.close();
     const ms = (v: number): string => `${v.toFixed(2)} ms`.padStart(10);
     console.log(
@@ -140,11 +126,7 @@ async function main(): Promise<void> {
         ...(errors.length ? [`  ${errors.length} page error(s): ${errors.slice(0, 2).join(' | ')}`] : []),
       ].join('\n'),
     );
-  } finally {
-    await browser.close();
-    await gameServer.close();
-    await bareServer.close();
-  }
+  });
 }
 
 await main();

@@ -5,25 +5,15 @@
  * every 300 ms), the board builds of a long session in the page and the heap along it. Prints each figure beside its
  * goal; asserts nothing. `npm run bench` runs it after building dist/ when stale, with the Chromium in CHROMIUM_PATH.
  */
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
-import { openBrowser } from '../e2e/browser';
-import { serveDir } from '../scripts/serve.mjs';
 import type { Quib_Level35 } from '../src/game/tilematch/Quib_Level35';
 import type { Quib_WordPrefab_Level35 } from '../src/game/tilematch/Quib_WordPrefab_Level35';
 import { downloadRows, type DownloadRow, type FetchEntry } from './downloadSize';
+import { withGameAndBarePages } from './gameAndBarePages';
 import { largestBoardConfig } from './largestBoard';
 import type { BareLayout, DesignRect } from './page/BareLayout';
 import { PAGE_PROBES, type PageFrames } from './pageProbes';
 import { median, percentile } from './stats';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = join(root, 'dist');
-const BARE_CONFIG = join(root, 'bench', 'page', 'vite.config.ts');
-const BARE_OUT = join(root, 'bench', 'output', 'bare-page');
 
 /** A tall phone: the design is letterboxed with bars above and below, as in the browser tests. */
 const VIEWPORT = { width: 540, height: 1170 };
@@ -422,29 +412,20 @@ function report(loads: readonly ColdLoad[], game: GameFigures, bare: { still: Fr
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is not built (run `npm run build` or `npm run bench`)');
-  await build({ configFile: BARE_CONFIG, logLevel: 'warn' });
-  const gameServer = await serveDir(DIST, { port: 0 });
-  const bareServer = await serveDir(BARE_OUT, { port: 0 });
-  const browser = await openBrowser(VIEWPORT);
-  const errors: string[] = [];
-  try {
+  await withGameAndBarePages(VIEWPORT, async ({ browser, gameUrl, bareUrl }) => {
+    const errors: string[] = [];
     const loads: ColdLoad[] = [];
-    for (let i = 0; i < COLD_LOADS; i++) loads.push(await coldLoad(browser.context, gameServer.url, errors));
-    const game = await measureGame(browser.context, gameServer.url, errors);
+    for (let i = 0; i < COLD_LOADS; i++) loads.push(await coldLoad(browser.context, gameUrl, errors));
+    const game = await measureGame(browser.context, gameUrl, errors);
     const layout: BareLayout = {
       textureWidth: game.board.textureWidth,
       textureHeight: game.board.textureHeight,
       textures: game.board.pictures,
       sprites: game.board.rects,
     };
-    const bare = await measureBare(browser.context, bareServer.url, layout, errors);
+    const bare = await measureBare(browser.context, bareUrl, layout, errors);
     report(loads, game, bare, errors);
-  } finally {
-    await browser.close();
-    await gameServer.close();
-    await bareServer.close();
-  }
+  });
 }
 
 await main();

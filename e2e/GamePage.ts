@@ -9,6 +9,8 @@ import { openBrowser, type OpenBrowser } from './browser';
 export const outputDir = join(dirname(fileURLToPath(import.meta.url)), 'output');
 /** The random seed of a page whose test names none, so a browser test never depends on the luck of a deal. */
 const DEFAULT_SEED = 1;
+/** One frame of game time. */
+const FRAME = 1 / 60;
 /** The page's own rewarded-video overlay. */
 export const VIDEO = '[data-role=video-overlay]';
 
@@ -140,6 +142,37 @@ export class GamePage {
     await this.step(0);
     await this.page.screenshot({ path: join(outputDir, `${this.shotPrefix}${name}.png`) });
   };
+
+  /** One real mouse stroke through design points, a frame after each event. */
+  readonly stroke = async (points: readonly Point[]): Promise<void> => {
+    const win = await Promise.all(points.map((p) => this.toWindow(p)));
+    await this.page.mouse.move(win[0]!.x, win[0]!.y);
+    await this.page.mouse.down();
+    await this.step(FRAME);
+    for (const p of win.slice(1)) {
+      await this.page.mouse.move(p.x, p.y);
+      await this.step(FRAME);
+    }
+    await this.page.mouse.up();
+    await this.step(FRAME * 2);
+  };
+
+  /** From now on the page keeps every result the game announces, for `takeEnds`. */
+  readonly recordEnds = (): Promise<void> =>
+    this.page.evaluate(() => {
+      const w = window as unknown as { __ends?: boolean[] };
+      w.__ends = [];
+      window.__game!.bus.on('GameEnd', (win: boolean) => w.__ends!.push(win), w);
+    });
+
+  /** The results announced since `recordEnds` or the last call (true for a win), oldest first. */
+  readonly takeEnds = (): Promise<boolean[]> =>
+    this.page.evaluate(() => {
+      const w = window as unknown as { __ends?: boolean[] };
+      const out = w.__ends ?? [];
+      w.__ends = [];
+      return out;
+    });
 
   /** Runs frames until the page's condition holds, or fails after `seconds` of game time. */
   readonly until = async (what: string, condition: () => boolean, seconds = 20): Promise<void> => {

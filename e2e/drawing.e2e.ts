@@ -1,38 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { buildDrawStage } from './drawStage';
 import { useGamePage } from './GamePage';
 
 const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'drawing-' });
 
 /** Lays a stage over the window: a pale backdrop, a ground body and a fresh drawing layer of "Graphics". */
 async function buildStage(): Promise<void> {
-  await game.page.evaluate(() => {
-    const g = window.__game!;
-    const { engine, ui } = g;
-    const stage = new engine.Node('drawStage');
-    stage.setContentSize(1080, 1920);
-    stage.zIndex = engine.MAX_ZINDEX;
-    const back = stage.addComponent(ui.Graphics);
-    back.fillColor = new engine.Color(231, 247, 255, 255);
-    back.rect(-540, -960, 1080, 1920);
-    back.fill();
-    back.fillColor = new engine.Color(127, 194, 90, 255);
-    back.rect(-540, -960, 1080, 300);
-    back.fill();
-
-    const ground = new engine.Node('botomdi');
-    ground.setPosition(0, -960 + 150);
-    ground.addComponent(engine.RigidBody).type = engine.RigidBodyType.Static;
-    const box = ground.addComponent(engine.PhysicsBoxCollider);
-    box.size.width = 1080;
-    box.size.height = 300;
-    stage.addChild(ground);
-    box.apply();
-
-    const prefab = engine.assetRegistry.find('game', 'prefabs/gameMethode/Graphics', engine.Prefab)!;
-    stage.addChild(engine.instantiate(prefab));
-    g.game.canvas.addChild(stage);
-    engine.physicsManager.enabled = true;
-  });
+  await game.page.evaluate(buildDrawStage, { name: 'drawStage', layer: 'Graphics' });
   await game.step(0.05);
 }
 

@@ -3,7 +3,6 @@ import type { SolutionStep } from '../src/content/prefabs/levelSolution';
 import { CAMP, RESULT, useGamePage, type Point } from './GamePage';
 
 const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'puzzles-' });
-const FRAME = 1 / 60;
 const MAIN_LINE = (key: number) => {
   const folder = key <= 15 ? key + 1 : key + 5;
   return `Level/Level${folder}/Level${folder}`;
@@ -28,20 +27,6 @@ async function at(path: string): Promise<Point> {
   return p;
 }
 
-/** One real mouse stroke through design points, a frame after each event. */
-async function stroke(points: readonly Point[]): Promise<void> {
-  const win = await Promise.all(points.map((p) => game.toWindow(p)));
-  await game.page.mouse.move(win[0]!.x, win[0]!.y);
-  await game.page.mouse.down();
-  await game.step(FRAME);
-  for (const p of win.slice(1)) {
-    await game.page.mouse.move(p.x, p.y);
-    await game.step(FRAME);
-  }
-  await game.page.mouse.up();
-  await game.step(FRAME * 2);
-}
-
 /** Plays recorded steps with the real mouse, as a player would. */
 async function play(steps: readonly SolutionStep[]): Promise<void> {
   for (const s of steps) {
@@ -55,13 +40,13 @@ async function play(steps: readonly SolutionStep[]): Promise<void> {
       const n = s.moves ?? 8;
       const pts = [from];
       for (let i = 1; i <= n; i++) pts.push({ x: from.x + ((to.x - from.x) * i) / n, y: from.y + ((to.y - from.y) * i) / n });
-      await stroke(pts);
+      await game.stroke(pts);
     } else if ('shake' in s) {
       const from = await at(s.shake);
       const size = s.size ?? 30;
       const pts = [from];
       for (let i = 1; i <= s.moves; i++) pts.push({ x: from.x + (i % 2 === 1 ? size : 0), y: from.y });
-      await stroke(pts);
+      await game.stroke(pts);
     } else {
       throw new Error(`no mouse play for the step ${JSON.stringify(s)}`);
     }
@@ -78,24 +63,6 @@ async function plays(key: number): Promise<{ win: SolutionStep[]; loss?: Solutio
   return p as { win: SolutionStep[]; loss?: SolutionStep[] };
 }
 
-/** The results the levels have raised since the last call. */
-async function takeEnds(): Promise<boolean[]> {
-  return game.page.evaluate(() => {
-    const w = window as unknown as { __ends?: boolean[] };
-    const out = w.__ends ?? [];
-    w.__ends = [];
-    return out;
-  });
-}
-
-async function recordEnds(): Promise<void> {
-  await game.page.evaluate(() => {
-    const w = window as unknown as { __ends?: boolean[] };
-    w.__ends = [];
-    window.__game!.bus.on('GameEnd', (win: boolean) => w.__ends!.push(win), w);
-  });
-}
-
 /** Every main-line key of these levels, in play order. */
 const KEYS = [1, 2, 3, 4, 9, 10, 11, 17, 20, 21, 22, 25, 26, 27, 28, 29, 30, 31];
 /** One level of each family, played to a win and to a loss with the mouse. */
@@ -106,7 +73,7 @@ describe('the main-line puzzles in the page', { timeout: 600_000 }, () => {
     await game.step(0.5);
     if (await game.visible(CAMP)) await game.joinCamp();
     await game.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(99));
-    await recordEnds();
+    await game.recordEnds();
     for (const key of KEYS) {
       await load(key);
       await game.shot(`key${key}`);
@@ -128,20 +95,20 @@ describe('the main-line puzzles in the page', { timeout: 600_000 }, () => {
   it.each(PLAYED)('key %i is played with the mouse to a win and to a loss', async (key) => {
     const p = await plays(key);
     await load(key);
-    await takeEnds();
+    await game.takeEnds();
     await play(p.win);
     await game.until('result', () => window.__game!.find('Canvas/popRoot/resultView')?.activeInHierarchy ?? false, 5);
     await game.shot(`key${key}-won`);
     expect(await game.visible(RESULT)).toBe(true);
-    expect((await takeEnds())[0]).toBe(true);
+    expect((await game.takeEnds())[0]).toBe(true);
 
     await load(key);
-    await takeEnds();
+    await game.takeEnds();
     await play(p.loss ?? []);
     await game.until('result', () => window.__game!.find('Canvas/popRoot/resultView')?.activeInHierarchy ?? false, 5);
     await game.shot(`key${key}-lost`);
     expect(await game.visible(RESULT)).toBe(true);
-    expect((await takeEnds())[0]).toBe(false);
+    expect((await game.takeEnds())[0]).toBe(false);
     expect(game.errors).toEqual([]);
   });
 });

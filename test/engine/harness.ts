@@ -45,6 +45,18 @@ export function box(name: string, parent: Node | null, opts: { x?: number; y?: n
   return n;
 }
 
+/** An axis-aligned box, as `getBoundingBoxToWorld` gives it. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whether two boxes share some area (touching edges do not count). */
+export const overlap = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 /** Records every lifecycle step into a shared log as "<node>.<step>". */
 export class Probe extends Component {
   static log: string[] = [];

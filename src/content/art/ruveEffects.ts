@@ -201,6 +201,18 @@ export function matrixEffect(parent: Node, x: number, y: number, width: number, 
 
 // ---- slot skill
 
+/** The upgrade arrow's outline, traced once for its fill and once for its rim. */
+function upgradeArrowPath(g: Graphics): void {
+  g.moveTo(0, 90);
+  g.lineTo(60, 20);
+  g.lineTo(24, 20);
+  g.lineTo(24, -60);
+  g.lineTo(-24, -60);
+  g.lineTo(-24, 20);
+  g.lineTo(-60, 20);
+  g.close();
+}
+
 /** A golden arrow shooting up out of a ring of light over the tray: one play of 1.1 s. */
 export function upgradeEffect(parent: Node, x: number, y: number): Node {
   const root = makeNode('eff_shengji', parent, { x, y, w: 300, h: 300 });
@@ -211,25 +223,11 @@ export function upgradeEffect(parent: Node, x: number, y: number): Node {
   ring.stroke();
   const arrow = graphics('arrow', root);
   arrow.fillColor = new Color(255, 175, 46, 255);
-  arrow.moveTo(0, 90);
-  arrow.lineTo(60, 20);
-  arrow.lineTo(24, 20);
-  arrow.lineTo(24, -60);
-  arrow.lineTo(-24, -60);
-  arrow.lineTo(-24, 20);
-  arrow.lineTo(-60, 20);
-  arrow.close();
+  upgradeArrowPath(arrow);
   arrow.fill();
   arrow.lineWidth = 6;
   arrow.strokeColor = new Color(255, 255, 255, 255);
-  arrow.moveTo(0, 90);
-  arrow.lineTo(60, 20);
-  arrow.lineTo(24, 20);
-  arrow.lineTo(24, -60);
-  arrow.lineTo(-24, -60);
-  arrow.lineTo(-24, 20);
-  arrow.lineTo(-60, 20);
-  arrow.close();
+  upgradeArrowPath(arrow);
   arrow.stroke();
   skeleton(root, 'upgrade', UPGRADE_DURATION, true, (n, t) => {
     const k = Math.min(1, t / UPGRADE_DURATION);

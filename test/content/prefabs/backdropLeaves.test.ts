@@ -3,18 +3,9 @@ import { Sprite } from '../../../src/engine';
 import { GAME_BACKDROP_LEAVES, backdropLeafBox } from '../../../src/content/art/scenery';
 import { Mode } from '../../../src/game/core/ModeTable';
 import { start, useQuietStartup } from '../../game/startup/startupFixture';
+import { overlap } from '../../engine/harness';
 
 useQuietStartup();
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const overlap = (a: Box, b: Box): boolean =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** The pictures of slot boxes, side areas and boards that a leaf must not lie under (they are see-through). */
 const SEE_THROUGH = new Set(['shelf', 'boardBg', 'panel']);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   Node,
   NodeEvent,
@@ -13,7 +13,6 @@ import {
   type Prefab,
 } from '../../../src/engine';
 import { graphicsGsdPrefab, graphicsMeltPrefab, graphicsPrefab } from '../../../src/content/prefabs/game/prefabs/gameMethode/Graphics';
-import { collisionMatrix } from '../../../src/content/physics/collisionMatrix';
 import { EventType } from '../../../src/game/core/EventType';
 import { GameInfo } from '../../../src/game/core/GameInfo';
 import { GraphicsContro } from '../../../src/game/drawing/GraphicsContro';
@@ -23,7 +22,8 @@ import { GraphicsContro_TGsd } from '../../../src/game/drawing/GraphicsContro_TG
 import { InkCtr } from '../../../src/game/drawing/InkCtr';
 import { MyPhysicsCollider } from '../../../src/game/drawing/MyPhysicsCollider';
 import { StrokeController } from '../../../src/game/drawing/StrokeController';
-import { steps, useFreshEngine } from '../../engine/harness';
+import { steps } from '../../engine/harness';
+import { useDrawingWorld } from './drawingFixture';
 
 /** The level node sits at the window's centre, so layer space = world − (540, 960). */
 const CX = 540;
@@ -80,14 +80,7 @@ function kept(layer: Node): [number, number][] {
 }
 
 describe('stroke drawing controllers', () => {
-  const { scene } = useFreshEngine();
-  beforeEach(() => {
-    physicsManager.reset();
-    physicsManager.enabled = true;
-    physicsManager.setCollisionMatrix(collisionMatrix);
-    GameInfo.inkCountMax = 200;
-    input.multiTouch = false;
-  });
+  const { scene } = useDrawingWorld();
 
   it('the three prefabs have their controllers, each on a root named "Graphics"', () => {
     const cases: [Prefab, new () => StrokeController, boolean][] = [

@@ -1,7 +1,5 @@
-import { Graphics, NodeEvent, Rect, registerComponent, type Node, type TouchEvent } from '../../../engine';
-import type { XY } from '../../../geometry';
-import { sweptBrush } from '../brushes';
-import { BRUSH_CORNERS, BRUSH_RADIUS, DigDemo } from './DigDemo';
+import { Rect, registerComponent, type Node, type TouchEvent } from '../../../engine';
+import { BrushDigDemo } from './BrushDigDemo';
 import { PhysicsPolygonColliderEx_piecewise } from './PhysicsPolygonColliderEx_piecewise';
 
 /** The grid: 10 columns by 12 rows of 80 px cells, lower-left corner at (−400, −480). */
@@ -17,31 +15,14 @@ export function gridCells(): Rect[] {
 }
 
 /** Digging demo on a grid of 120 square pieces of one piecewise body; a brush goes only to the cells it touches. */
-export class Main_poly_piecewise extends DigDemo {
-  graphics: Graphics | null = null;
-  node_dirty: Node | null = null;
+export class Main_poly_piecewise extends BrushDigDemo {
   polyEx: PhysicsPolygonColliderEx_piecewise | null = null;
   node_qrCode: Node | null = null;
   _rects: Rect[] = [];
-  private last: XY | null = null;
 
   override onLoad(): void {
     super.onLoad();
-    this.graphics = this.node_dirty?.getComponent(Graphics) ?? this.graphics;
     this._rects = gridCells();
-    const area = this.node_dirty;
-    area?.on(NodeEvent.TOUCH_START, this.touchStart, this);
-    area?.on(NodeEvent.TOUCH_MOVE, this.touchMove, this);
-    area?.on(NodeEvent.TOUCH_END, this.touchEnd, this);
-    area?.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
-  }
-
-  override start(): void {
-    this.scheduleOnce(this.reset, 0.01);
-  }
-
-  override onDestroy(): void {
-    this.node_dirty?.targetOff(this);
   }
 
   /** Button handler: shows or hides the code picture. */
@@ -49,15 +30,8 @@ export class Main_poly_piecewise extends DigDemo {
     if (this.node_qrCode) this.node_qrCode.active = !this.node_qrCode.active;
   }
 
-  touchStart(event: TouchEvent): void {
-    this.last = null;
-    this.touchMove(event);
-  }
-
   touchMove(event: TouchEvent): void {
-    const space = this.graphics?.node ?? this.node;
-    const { brush, centre } = sweptBrush(this.last, space.convertToNodeSpaceAR(event.getLocation()), BRUSH_RADIUS, BRUSH_CORNERS);
-    this.last = centre;
+    const brush = this.brushAt(event);
     if (!brush) return;
     const xs = brush.map((p) => p.x);
     const ys = brush.map((p) => p.y);
@@ -65,10 +39,6 @@ export class Main_poly_piecewise extends DigDemo {
     this._rects.forEach((r, i) => {
       if (r.intersects(box)) this.polyEx?.pushCommand('polyDifference', [brush, i]);
     });
-  }
-
-  touchEnd(): void {
-    this.last = null;
   }
 
   protected override buildGround(): void {

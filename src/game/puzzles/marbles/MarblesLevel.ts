@@ -1,9 +1,10 @@
-import { NodeEvent, RigidBody, Vec2, eventBus, instantiate, physicsManager, type Node, type Prefab, type TouchEvent } from '../../../engine';
+import { NodeEvent, RigidBody, Vec2, eventBus, physicsManager, type Node, type Prefab, type TouchEvent } from '../../../engine';
 import { EventType } from '../../core/EventType';
 import { GameComponent } from '../../core/GameComponent';
 import { GameInfo } from '../../core/GameInfo';
 import { ResHelp } from '../../core/ResHelp';
 import { BallItem } from '../../drawing/Item/BallItem';
+import { addDrawingLayer } from '../../drawing/addDrawingLayer';
 import { placeWalls } from '../../drawing/placeWalls';
 import { PuzzleLevel } from '../PuzzleLevel';
 
@@ -45,11 +46,7 @@ export abstract class MarblesLevel extends PuzzleLevel {
     this.localGrophics?.destroy();
     this.localGrophics = null;
     if (!this.graphics) return;
-    const layer = instantiate(this.graphics);
-    layer.name = 'Graphics';
-    this.node.addChild(layer);
-    layer.setPosition(0, layer.y);
-    this.localGrophics = layer;
+    this.localGrophics = addDrawingLayer(this.node, this.graphics);
   }
 
   /** Every ball of the attempt goes back to the pool, stopped and with its timers dropped. */

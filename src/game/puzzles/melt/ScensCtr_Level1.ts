@@ -1,5 +1,6 @@
 import { NodeEvent, eventBus, input, instantiate, physicsManager, registerComponent, type Node, type Prefab } from '../../../engine';
 import { EventType } from '../../core/EventType';
+import { addDrawingLayer } from '../../drawing/addDrawingLayer';
 import { placeWalls } from '../../drawing/placeWalls';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { HeldBody } from './HeldBody';
@@ -64,10 +65,7 @@ export class ScensCtr_Level1 extends PuzzleLevel {
     this.localGrophics?.destroy();
     this.localGrophics = null;
     if (!this.graphics) return;
-    const layer = instantiate(this.graphics);
-    layer.name = 'Graphics';
-    this.node.addChild(layer);
-    layer.setPosition(0, layer.y);
+    const layer = addDrawingLayer(this.node, this.graphics);
     layer.setSiblingIndex(1);
     this.localGrophics = layer;
   }

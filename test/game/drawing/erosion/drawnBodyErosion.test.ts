@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Graphics, Node, PhysicsCircleCollider, RigidBody, RigidBodyType, input, instantiate, physicsManager } from '../../../../src/engine';
-import { collisionMatrix } from '../../../../src/content/physics/collisionMatrix';
+import { describe, expect, it } from 'vitest';
+import { Graphics, Node, PhysicsCircleCollider, RigidBody, RigidBodyType, input, instantiate } from '../../../../src/engine';
 import { graphicsMeltPrefab } from '../../../../src/content/prefabs/game/prefabs/gameMethode/Graphics';
-import { GameInfo } from '../../../../src/game/core/GameInfo';
 import { PhysicsPolygonColliderEx } from '../../../../src/game/drawing/dig_poly/PhysicsPolygonColliderEx';
 import { onPolygonColider } from '../../../../src/game/drawing/erosion/onPolygonColider';
-import { steps, useFreshEngine } from '../../../engine/harness';
+import { steps } from '../../../engine/harness';
+import { useDrawingWorld } from '../drawingFixture';
 
 const CX = 540;
 const CY = 960;
@@ -19,14 +18,7 @@ const area = (body: PhysicsPolygonColliderEx): number =>
   }, 0);
 
 describe('a drawn body eroded by drops', () => {
-  const { scene } = useFreshEngine();
-  beforeEach(() => {
-    physicsManager.reset();
-    physicsManager.enabled = true;
-    physicsManager.setCollisionMatrix(collisionMatrix);
-    GameInfo.inkCountMax = 200;
-    input.multiTouch = false;
-  });
+  const { scene } = useDrawingWorld();
 
   it('drops falling on a held triangulated stroke cut it, shrink, and the stencil follows the colliders', () => {
     const level = new Node('level');

@@ -3,18 +3,9 @@ import { Mode } from '../../../../src/game/core/ModeTable';
 import { Goat_2048_Level } from '../../../../src/game/tilematch/Goat_2048_Level';
 import { Quib_WordPrefab_Level35 } from '../../../../src/game/tilematch/Quib_WordPrefab_Level35';
 import { start, useQuietStartup } from '../../startup/startupFixture';
+import { overlap } from '../../../engine/harness';
 
 useQuietStartup();
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const overlap = (a: Box, b: Box): boolean =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 describe('the merge board\'s goal banner', () => {
   it('never covers a tile of the board while tiles can be tapped', async () => {
