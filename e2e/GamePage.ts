@@ -1,9 +1,9 @@
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, inject } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
-import { openBrowser, type OpenBrowser } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
 
 /** Where screenshots go (not committed). */
 export const outputDir = join(dirname(fileURLToPath(import.meta.url)), 'output');
@@ -11,6 +11,8 @@ export const outputDir = join(dirname(fileURLToPath(import.meta.url)), 'output')
 const DEFAULT_SEED = 1;
 /** One frame of game time. */
 const FRAME = 1 / 60;
+/** Game seconds a click waits for its node to be there to tap. */
+const TAP_WAIT = 10;
 /** The page's own rewarded-video overlay. */
 export const VIDEO = '[data-role=video-overlay]';
 
@@ -39,7 +41,12 @@ export interface GamePageOptions {
   query?: string;
   /** Seed of the page's random source: every run deals the same boards and makes the same choices. */
   seed?: number;
+  /** Runs on every fresh page once it is open, before the case (picking a camp, say). */
+  setup?: (game: GamePage) => Promise<void>;
 }
+
+/** Whether a node can be tapped now, and where; or why not. */
+type Tappable = { at: Point } | { why: string };
 
 export interface BoardState {
   front: boolean;
@@ -56,7 +63,8 @@ export interface BoardState {
 export class GamePage {
   /** Page errors and console errors, in order. */
   readonly errors: string[] = [];
-  private browser: OpenBrowser | null = null;
+  private browser: Browser | null = null;
+  private context: BrowserContext | null = null;
   private opened: Page | null = null;
   private readonly clickSettle: number;
   private readonly shotPrefix: string;
@@ -71,10 +79,19 @@ export class GamePage {
     return this.opened;
   }
 
-  readonly open = async (): Promise<void> => {
+  /** Starts the file's browser; each case then gets a page of its own (`open`). */
+  readonly launch = async (): Promise<void> => {
     await mkdir(outputDir, { recursive: true });
-    this.browser = await openBrowser(this.options.viewport);
-    const page = await this.browser.context.newPage();
+    this.browser = await launchBrowser();
+  };
+
+  /** A fresh page on a fresh profile, so a new player's record: nothing a case did reaches the next. */
+  readonly open = async (): Promise<void> => {
+    if (!this.browser) throw new Error('the browser is not started yet');
+    await this.closePage();
+    this.errors.length = 0;
+    this.context = await this.browser.newContext({ viewport: this.options.viewport, deviceScaleFactor: 1 });
+    const page = await this.context.newPage();
     this.opened = page;
     page.on('pageerror', (err) => this.errors.push(err.message));
     page.on('console', (msg) => {
@@ -87,16 +104,27 @@ export class GamePage {
     // Polled on a timer: a test may hold the page's animation frames back.
     await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000, polling: 50 });
     if (this.options.waitForHome ?? true) await page.evaluate(() => window.__game!.ready);
+    await this.options.setup?.(this);
+  };
+
+  /** Closes the case's page (and its profile). */
+  readonly closePage = async (): Promise<void> => {
+    const context = this.context;
+    this.context = null;
+    this.opened = null;
+    await context?.close();
   };
 
   readonly close = async (): Promise<void> => {
+    await this.closePage();
     await this.browser?.close();
+    this.browser = null;
   };
 
   /** A DevTools session on the page, for input the mouse cannot give (several touches at once). */
   readonly devTools = (): Promise<CDPSession> => {
-    if (!this.browser) throw new Error('the page is not open yet');
-    return this.browser.context.newCDPSession(this.page);
+    if (!this.context) throw new Error('the page is not open yet');
+    return this.context.newCDPSession(this.page);
   };
 
   readonly step = (seconds: number): Promise<void> => this.page.evaluate((s) => window.__game!.step(s), seconds);
@@ -104,9 +132,13 @@ export class GamePage {
   /** A design point (y up from the bottom edge) in window CSS pixels. */
   readonly toWindow = (at: Point): Promise<Point> => this.page.evaluate(([x, y]) => window.__game!.toWindow(x!, y!), [at.x, at.y]);
 
-  /** A real mouse click at a design point, then the frames for the game to answer it. */
+  /** A real mouse click at a design point, once the point is in the window, then the frames for the game to answer it. */
   readonly clickAt = async (at: Point): Promise<void> => {
-    const p = await this.toWindow(at);
+    const p = await this.waitFor(`(${Math.round(at.x)}, ${Math.round(at.y)}) to be in the window`, async () => {
+      const w = await this.toWindow(at);
+      const size = this.page.viewportSize();
+      return size && w.x >= 0 && w.y >= 0 && w.x < size.width && w.y < size.height ? w : { why: 'outside the window' };
+    });
     await this.page.mouse.click(p.x, p.y);
     await this.step(this.clickSettle);
   };
@@ -120,10 +152,39 @@ export class GamePage {
       return { x: w.x, y: w.y };
     }, path);
 
-  /** A real mouse click on the centre of a node. */
+  /**
+   * Where a tap on the node would land, when it is active, inside the window and the topmost thing a touch there
+   * reaches is the node itself, one of its children or one of its parents; else what stands in the way.
+   */
+  private readonly tappable = (path: string): Promise<Tappable> =>
+    this.page.evaluate((p) => {
+      const g = window.__game!;
+      const n = g.find(p);
+      if (!n) return { why: 'not in the scene' };
+      if (!n.activeInHierarchy) return { why: 'not active' };
+      const at = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+      const w = g.toWindow(at.x, at.y);
+      if (w.x < 0 || w.y < 0 || w.x >= window.innerWidth || w.y >= window.innerHeight) return { why: 'outside the window' };
+      const scene = g.engine.director.scene;
+      const top = scene ? g.engine.pickTouchTarget(scene, at) : null;
+      const within = (inner: typeof n, outer: typeof n): boolean => {
+        for (let x: typeof n | null = inner; x; x = x.parent) if (x === outer) return true;
+        return false;
+      };
+      if (top && !within(top, n) && !within(n, top)) {
+        const names: string[] = [];
+        for (let x: typeof n | null = top; x && x !== scene; x = x.parent) names.unshift(x.name);
+        return { why: `covered by ${names.join('/')}` };
+      }
+      return { at: { x: at.x, y: at.y } };
+    }, path);
+
+  /** A real mouse click on the centre of a node, once it is there to tap (active, in the window, not covered). */
   readonly click = async (path: string): Promise<void> => {
-    const at = await this.centreOf(path);
-    if (!at) throw new Error(`${path} is not on screen`);
+    const at = await this.waitFor(`${path} to be tappable`, async () => {
+      const t = await this.tappable(path);
+      return 'at' in t ? t.at : t;
+    }, TAP_WAIT);
     await this.clickAt(at);
   };
 
@@ -176,12 +237,24 @@ export class GamePage {
 
   /** Runs frames until the page's condition holds, or fails after `seconds` of game time. */
   readonly until = async (what: string, condition: () => boolean, seconds = 20): Promise<void> => {
-    for (let t = 0; t < seconds; t += 0.25) {
-      if (await this.page.evaluate(condition)) return;
+    await this.waitFor(what, async () => ((await this.page.evaluate(condition)) ? {} : { why: 'not yet' }), seconds);
+  };
+
+  /**
+   * Runs frames until `probe` gives a value, checked before each step of 0.25 s, and resolves it; fails after
+   * `seconds` of game time naming what it waited for and the last reason it was given.
+   */
+  private async waitFor<T extends object>(what: string, probe: () => Promise<T | { why: string }>, seconds = 20): Promise<T> {
+    let last: string;
+    for (let t = 0; ; t += 0.25) {
+      const got = await probe();
+      if (!('why' in got)) return got;
+      last = got.why;
+      if (t >= seconds) break;
       await this.step(0.25);
     }
-    throw new Error(`timed out waiting for ${what}`);
-  };
+    throw new Error(`timed out waiting for ${what} (${last})`);
+  }
 
   readonly videoShows = async (): Promise<boolean> => (await this.page.$(VIDEO)) !== null;
 
@@ -201,6 +274,29 @@ export class GamePage {
     await this.page.evaluate((o) => window.__game!.finishVideo(o), outcome);
     await this.page.waitForSelector(VIDEO, { state: 'detached', timeout: 5_000 });
   };
+
+  /**
+   * Loads main-line level `key` (or level `key` of `mode`) the way the game does. From home that goes through the
+   * product flow, whose video before play, when it shows one, is ended as watched rather than played out.
+   */
+  readonly loadLevel = (key: number, mode?: number): Promise<void> =>
+    this.throughFlow(this.page.evaluate(([k, m]) => window.__game!.loadLevel(k!, m).then(() => undefined), [key, mode] as const));
+
+  /** Loads the level prefab at `path` inside the game screen of `mode`, as `loadLevel` enters it. */
+  readonly loadLevelPrefab = (path: string, mode: number): Promise<void> =>
+    this.throughFlow(this.page.evaluate(([p, m]) => window.__game!.loadLevelPrefab(p, m).then(() => undefined), [path, mode] as const));
+
+  private async throughFlow(loading: Promise<void>): Promise<void> {
+    const video = await Promise.race([
+      this.page.waitForSelector(VIDEO, { timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      ),
+      loading.then(() => false),
+    ]);
+    if (video) await this.endVideo('watched');
+    await loading;
+  }
 
   /** Picks the first camp on the new player's camp choice. */
   readonly joinCamp = async (): Promise<void> => {
@@ -266,10 +362,19 @@ export class GamePage {
   };
 }
 
-/** Opens the page before the file's tests and closes it after them. */
+/**
+ * Starts a browser for the file's tests and gives every case a fresh page with a new player's record, so a failing
+ * case cannot skip or break the ones after it. Each case also fails on any page error it raised.
+ */
 export function useGamePage(options: GamePageOptions): GamePage {
   const game = new GamePage(options);
-  beforeAll(game.open);
+  beforeAll(game.launch);
+  beforeEach(game.open);
+  afterEach(async () => {
+    const errors = [...game.errors];
+    await game.closePage();
+    expect(errors, 'page errors').toEqual([]);
+  });
   afterAll(game.close);
   return game;
 }

@@ -1,8 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { RESULT, useGamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { RESULT, useGamePage, type GamePage } from './GamePage';
 
 /** A tall phone: the design is letterboxed. */
-const game = useGamePage({ viewport: { width: 540, height: 1170 }, shotPrefix: 'cooking-' });
+const game = useGamePage({ viewport: { width: 540, height: 1170 }, shotPrefix: 'cooking-', setup });
 const { step, click, shot, visible } = game;
 
 const MAIN_LINE = 100;
@@ -11,17 +11,14 @@ const levelNode = (n: number): string => `Canvas/Root/gameRoot/aNode/Cook_Level$
 
 type Step = { tap: string } | { wait: number };
 
-beforeAll(async () => {
-  await game.joinCamp();
-  await game.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(50));
-});
+/** A new player in a camp, with energy to spare. */
+async function setup(g: GamePage): Promise<void> {
+  await g.joinCamp();
+  await g.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(50));
+}
 
 /** Loads cooking level `n` by its prefab path inside the main line's game screen. */
-async function open(n: number): Promise<void> {
-  await game.page.evaluate(async ([p, mode]) => {
-    await window.__game!.loadLevelPrefab(p as string, mode as number);
-  }, [path(n), MAIN_LINE] as const);
-}
+const open = (n: number): Promise<void> => game.loadLevelPrefab(path(n), MAIN_LINE);
 
 /**
  * Plays the level's recorded win or loss with clicks on the canvas, with a screenshot once the first spoonful is out.
@@ -69,6 +66,5 @@ describe('cooking levels in the page', () => {
     await step(0.6);
     expect(await visible(RESULT)).toBe(true);
     await shot(`level${n}-loss-result`);
-    expect(game.errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CAMP, HOME, useGamePage, type GamePage } from './GamePage';
+import { HOME, useGamePage, type GamePage } from './GamePage';
 
 /** The page's own background, which must never show at the canvas edge. */
 const PAGE_BLACK = [0x10, 0x10, 0x14];
@@ -38,15 +38,11 @@ function edges(game: GamePage): Promise<EdgeReport> {
 }
 
 function framed(name: string, viewport: { width: number; height: number }): void {
-  const game = useGamePage({ viewport, clickSettle: 0.1, shotPrefix: `frame-${name}-` });
+  const game = useGamePage({ viewport, clickSettle: 0.1, shotPrefix: `frame-${name}-`, setup: (g) => g.joinCamp() });
 
   describe(`the frame at ${viewport.width} × ${viewport.height}`, () => {
     it('fills the window: the scenery reaches every edge of the home screen', async () => {
       await game.step(0.5);
-      if (await game.visible(CAMP)) {
-        await game.joinCamp();
-        await game.step(0.5);
-      }
       expect(await game.visible(HOME)).toBe(true);
       const report = await edges(game);
       expect(report.size).toEqual([viewport.width, viewport.height]);
@@ -78,7 +74,7 @@ function framed(name: string, viewport: { width: number; height: number }): void
     });
 
     it('fills the window on a board too', async () => {
-      await game.page.evaluate(() => window.__game!.loadLevel(1, 5).then(() => undefined));
+      await game.loadLevel(1, 5);
       await game.step(2.5);
       const report = await edges(game);
       expect(report.black).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CAMP, HOME, useGamePage } from './GamePage';
 
 /** The design's own aspect at two thirds of its size, so screenshots show the screens as a phone would. */
@@ -9,7 +9,7 @@ const POPUP = 'Canvas/popRoot/popGetPower';
 
 describe('the home screen in the page', () => {
   it('asks a new player for a camp before anything else', async () => {
-    await step(0.5);
+    await game.until('the camp choice', () => window.__game!.find('Canvas/utilRoot/SelectCamp')?.activeInHierarchy === true, 5);
     expect(await visible(HOME)).toBe(true);
     expect(await visible(CAMP)).toBe(true);
     expect(await visible(`${CAMP}/bg/btn_ok`)).toBe(false);
@@ -34,6 +34,11 @@ describe('the home screen in the page', () => {
     await step(2);
     await shot('home');
   });
+
+});
+
+describe('the home screen of a player in a camp', () => {
+  beforeEach(game.joinCamp);
 
   it('greys a mode the configuration disables', async () => {
     await game.page.evaluate(() => {
@@ -96,9 +101,5 @@ describe('the home screen in the page', () => {
     expect(await labelText(`${splash}/spBg2/figures/eny_Name_lab`)).toBe('用户甲');
     await shot('versus');
     expect((await game.savedRecord()).modleLockMap).toMatchObject({ 1: 0 });
-  });
-
-  it('raised no page error', () => {
-    expect(game.errors).toEqual([]);
   });
 });

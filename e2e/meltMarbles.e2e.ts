@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { SolutionStep } from '../src/content/prefabs/levelSolution';
-import { CAMP, RESULT, useGamePage, type Point } from './GamePage';
+import { RESULT, useGamePage, type GamePage, type Point } from './GamePage';
 
-const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'meltMarbles-', seed: 3 });
+/** A new player in a camp, with energy to spare, whose results are recorded. */
+async function setup(g: GamePage): Promise<void> {
+  await g.joinCamp();
+  await g.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(99));
+  await g.recordEnds();
+}
+
+const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'meltMarbles-', seed: 3, setup });
 const MELT_1 = 'Level_Mlet/Mlet_Level1/Level1';
 const MARBLES_A = 'Level_Marbles/Level1_Marbles/Level1_Marbles';
 const MARBLES_B = 'Level_Marbles/Level11_Marbles/Level1_Marbles';
@@ -28,12 +35,7 @@ const resultShown = (): boolean => window.__game!.find('Canvas/popRoot/resultVie
 
 describe('melt and marbles levels in the page', { timeout: 300_000 }, () => {
   it('a melt level is won by drawing the ramp with the mouse and lost by a dash', async () => {
-    await game.step(0.5);
-    if (await game.visible(CAMP)) await game.joinCamp();
-    await game.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(99));
-    await game.recordEnds();
-
-    await game.page.evaluate(() => window.__game!.loadLevel(1, 0).then(() => undefined));
+    await game.loadLevel(1, 0);
     await game.shot('melt1-start');
     await game.stroke(await strokeOf(MELT_1, 'win'));
     await game.step(2.5);
@@ -42,7 +44,7 @@ describe('melt and marbles levels in the page', { timeout: 300_000 }, () => {
     await game.shot('melt1-won');
     expect(await game.takeEnds()).toEqual([true]);
 
-    await game.page.evaluate(() => window.__game!.loadLevel(1, 0).then(() => undefined));
+    await game.loadLevel(1, 0);
     await game.takeEnds();
     await game.stroke(await strokeOf(MELT_1, 'loss'));
     await game.step(3.2);
@@ -51,12 +53,11 @@ describe('melt and marbles levels in the page', { timeout: 300_000 }, () => {
     await game.shot('melt1-lost');
     expect(await game.visible(RESULT)).toBe(true);
     expect(await game.takeEnds()).toEqual([false]);
-    expect(game.errors).toEqual([]);
   });
 
   it('a marbles level is won by drawing the ramp over the wall and lost by a dash', async () => {
     await game.takeEnds();
-    await game.page.evaluate((p) => window.__game!.loadLevelPrefab(p, 100).then(() => undefined), MARBLES_A);
+    await game.loadLevelPrefab(MARBLES_A, 100);
     await game.shot('marbles1-start');
     await game.stroke(await strokeOf(MARBLES_A, 'win'));
     await game.step(1.5);
@@ -65,18 +66,16 @@ describe('melt and marbles levels in the page', { timeout: 300_000 }, () => {
     await game.shot('marbles1-won');
     expect(await game.takeEnds()).toEqual([true]);
 
-    await game.page.evaluate((p) => window.__game!.loadLevelPrefab(p, 100).then(() => undefined), MARBLES_A);
+    await game.loadLevelPrefab(MARBLES_A, 100);
     await game.takeEnds();
     await game.stroke(await strokeOf(MARBLES_A, 'loss'));
     await game.until('the result', resultShown, 12);
     await game.shot('marbles1-lost');
     expect((await game.takeEnds())[0]).toBe(false);
-    expect(game.errors).toEqual([]);
   });
 
   it('on a marbles level of the second kind the loop round the pig takes the balls', async () => {
-    if (await game.visible(CAMP)) await game.joinCamp();
-    await game.page.evaluate((p) => window.__game!.loadLevelPrefab(p, 100).then(() => undefined), MARBLES_B);
+    await game.loadLevelPrefab(MARBLES_B, 100);
     await game.takeEnds();
     await game.shot('marbles11-start');
     await game.stroke(await strokeOf(MARBLES_B, 'win'));
@@ -88,6 +87,5 @@ describe('melt and marbles levels in the page', { timeout: 300_000 }, () => {
     });
     expect(drawn).toBeGreaterThan(20);
     expect(await game.takeEnds()).toEqual([]);
-    expect(game.errors).toEqual([]);
   });
 });

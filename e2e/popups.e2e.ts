@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CAMP, HOME, useGamePage } from './GamePage';
 
 /** The design's own aspect at two thirds of its size, so screenshots show the screens as a phone would. */
-const game = useGamePage({ viewport: { width: 720, height: 1280 }, clickSettle: 0.2 });
+const game = useGamePage({ viewport: { width: 720, height: 1280 }, clickSettle: 0.2, setup: (g) => g.joinCamp() });
 const { step, click, clickAt, shot, visible, watchVideo } = game;
 
 function flags(): Promise<[boolean, boolean, boolean]> {
@@ -20,8 +20,6 @@ const ITEMS = `${LIST}/bg/scrollView/view/content`;
 
 describe('the popups of the home and game screens in the page', () => {
   it('starts at the home screen with a camp chosen', async () => {
-    await step(0.5);
-    await game.joinCamp();
     await step(0.5);
     expect(await visible(CAMP)).toBe(false);
     expect(await visible(HOME)).toBe(true);
@@ -88,9 +86,6 @@ describe('the popups of the home and game screens in the page', () => {
     expect(await visible(`${LIST}/unlockPanel`)).toBe(false);
     expect(await lockedCount()).toBe(4);
     await click(`${LIST}/bg/btnClose`);
-    await game.page.evaluate(() => {
-      window.__game!.registry.GameInfo.maxLevel_Goat = 1;
-    });
   });
 
   it('opens the test panel from the home screen and changes a value there', async () => {
@@ -153,9 +148,5 @@ describe('the popups of the home and game screens in the page', () => {
     await shot('hint');
     await click(`${HINT}/bg/okBtn`);
     expect(await visible(HINT)).toBe(false);
-  });
-
-  it('raised no page error', () => {
-    expect(game.errors).toEqual([]);
   });
 });

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { SolutionStep } from '../src/content/prefabs/levelSolution';
-import { CAMP, RESULT, useGamePage, type Point } from './GamePage';
+import { RESULT, useGamePage, type GamePage, type Point } from './GamePage';
 
-const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'puzzles-' });
+/** A new player in a camp, with energy to spare, whose results are recorded. */
+async function setup(g: GamePage): Promise<void> {
+  await g.joinCamp();
+  await g.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(99));
+  await g.recordEnds();
+}
+
+const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'puzzles-', setup });
 const MAIN_LINE = (key: number) => {
   const folder = key <= 15 ? key + 1 : key + 5;
   return `Level/Level${folder}/Level${folder}`;
@@ -53,9 +60,7 @@ async function play(steps: readonly SolutionStep[]): Promise<void> {
   }
 }
 
-async function load(key: number): Promise<void> {
-  await game.page.evaluate((k) => window.__game!.loadLevel(k).then(() => undefined), key);
-}
+const load = (key: number): Promise<void> => game.loadLevel(key);
 
 async function plays(key: number): Promise<{ win: SolutionStep[]; loss?: SolutionStep[] }> {
   const p = await game.page.evaluate((path) => window.__game!.levelPlays(path), MAIN_LINE(key));
@@ -70,15 +75,10 @@ const PLAYED = [3, 4, 21, 25, 27];
 
 describe('the main-line puzzles in the page', { timeout: 600_000 }, () => {
   it('every level loads through the test hook and shows its screen', async () => {
-    await game.step(0.5);
-    if (await game.visible(CAMP)) await game.joinCamp();
-    await game.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(99));
-    await game.recordEnds();
     for (const key of KEYS) {
       await load(key);
       await game.shot(`key${key}`);
     }
-    expect(game.errors).toEqual([]);
   });
 
   it('the hint button\'s card of a main-line level reads as a finished picture', async () => {
@@ -109,6 +109,5 @@ describe('the main-line puzzles in the page', { timeout: 600_000 }, () => {
     await game.shot(`key${key}-lost`);
     expect(await game.visible(RESULT)).toBe(true);
     expect((await game.takeEnds())[0]).toBe(false);
-    expect(game.errors).toEqual([]);
   });
 });

@@ -44,6 +44,5 @@ describe('the sheep and merge modes in the page', { timeout: 300_000 }, () => {
     await game.click(`${RELIVE}/bg/bf_xieXie`);
     expect(await p.resultIsWon()).toBe(false);
     await p.goHome();
-    expect(game.errors).toEqual([]);
   });
 });

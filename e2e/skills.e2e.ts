@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CAMP, GAME, HOME, RELIVE, RESULT, useGamePage } from './GamePage';
+import { GAME, HOME, RELIVE, RESULT, useGamePage } from './GamePage';
 
 const LEVEL = 'Canvas/Root/gameRoot/aNode/Level1';
 const WINDOW = `${LEVEL}/selectWindow`;
@@ -37,62 +37,68 @@ async function clickRow(id: string, button: string): Promise<void> {
   await clickAt(at);
 }
 
+/** From home: mode 6, with the skill window over the board. */
+async function openSkills(): Promise<void> {
+  await game.joinCamp();
+  await step(1);
+  // A strong tornado from an earlier session, so that one blow clears the board.
+  await game.page.evaluate(() => {
+    const save = window.__game!.registry.GameComponent.saveDataMgr;
+    save.userData.skillInfo['3'] = 98;
+    save.saveData();
+  });
+  await click(`${HOME}/modeGrid/btn_start_BigSkill`);
+  // The mode may be locked behind a video, and the flow may show one before play.
+  for (let i = 0; i < 2; i++) {
+    await step(0.5);
+    if (await videoShows()) await watchVideo();
+  }
+  await until('the skills board', () => window.__game!.find('Canvas/Root/gameRoot/aNode/Level1/selectWindow')?.activeInHierarchy === true, 30);
+  await until('the curtain to lift', () => window.__game!.find('Canvas/utilRoot/LoadSc')?.activeInHierarchy !== true);
+  await step(0.5);
+  expect(await visible(WINDOW)).toBe(true);
+  expect(await visible(GAME)).toBe(false);
+  await shot('01-skill-window');
+}
+
+/** Raises the tornado to its highest level after a watched video, and wins with it: the board blows away. */
+async function winWithTornado(): Promise<void> {
+  await clickRow('3', 'btnLvUp');
+  await watchVideo();
+  await step(0.3);
+  expect((await savedRecord()).skillInfo['3']).toBe(99);
+  expect(await rowButton('3', 'btnMax')).not.toBeNull();
+  await shot('02-tornado-at-max');
+
+  const before = await savedRecord();
+  await clickRow('3', 'btnUse');
+  await step(0.5);
+  expect(await visible(WINDOW)).toBe(false);
+  expect(await visible(GAME)).toBe(true);
+  expect(await visible(`${LEVEL}/btnSkill`)).toBe(true);
+  await shot('03-tornado-chosen');
+  await click(`${LEVEL}/btnSkill`);
+  await step(1.6);
+  await shot('04-tornado-blowing');
+  await until('the result', () => window.__game!.find('Canvas/popRoot/resultView')?.activeInHierarchy === true);
+  await step(1);
+  expect(await visible(`${RESULT}/center/winPanel`)).toBe(true);
+  const after = await savedRecord();
+  expect([after.playSum, after.playWp]).toEqual([before.playSum, before.playWp]);
+  await shot('05-won');
+}
+
 describe('the skills mode in the page', () => {
-  it('opens mode 6 from the home screen with the skill window over the board', async () => {
-    await step(0.5);
-    if (await visible(CAMP)) {
-      await game.joinCamp();
-      await step(1);
-    }
-    // A strong tornado from an earlier session, so that one blow clears the board.
-    await game.page.evaluate(() => {
-      const save = window.__game!.registry.GameComponent.saveDataMgr;
-      save.userData.skillInfo['3'] = 98;
-      save.saveData();
-    });
-    await click(`${HOME}/modeGrid/btn_start_BigSkill`);
-    // The mode may be locked behind a video, and the flow may show one before play.
-    for (let i = 0; i < 2; i++) {
-      await step(0.5);
-      if (await videoShows()) await watchVideo();
-    }
-    await until('the skills board', () => window.__game!.find('Canvas/Root/gameRoot/aNode/Level1/selectWindow')?.activeInHierarchy === true, 30);
-    await until('the curtain to lift', () => window.__game!.find('Canvas/utilRoot/LoadSc')?.activeInHierarchy !== true);
-    await step(0.5);
-    expect(await visible(WINDOW)).toBe(true);
-    expect(await visible(GAME)).toBe(false);
-    await shot('01-skill-window');
+  it('opens mode 6 from the home screen with the skill window over the board', openSkills);
+
+  it('raises the tornado to its highest level after a watched video, and wins with it: the board blows away', async () => {
+    await openSkills();
+    await winWithTornado();
   });
 
-  it('raises the tornado to its highest level after a watched video', async () => {
-    await clickRow('3', 'btnLvUp');
-    await watchVideo();
-    await step(0.3);
-    expect((await savedRecord()).skillInfo['3']).toBe(99);
-    expect(await rowButton('3', 'btnMax')).not.toBeNull();
-    await shot('02-tornado-at-max');
-  });
-
-  it('wins with the tornado: the board blows away', async () => {
-    const before = await savedRecord();
-    await clickRow('3', 'btnUse');
-    await step(0.5);
-    expect(await visible(WINDOW)).toBe(false);
-    expect(await visible(GAME)).toBe(true);
-    expect(await visible(`${LEVEL}/btnSkill`)).toBe(true);
-    await shot('03-tornado-chosen');
-    await click(`${LEVEL}/btnSkill`);
-    await step(1.6);
-    await shot('04-tornado-blowing');
-    await until('the result', () => window.__game!.find('Canvas/popRoot/resultView')?.activeInHierarchy === true);
-    await step(1);
-    expect(await visible(`${RESULT}/center/winPanel`)).toBe(true);
-    const after = await savedRecord();
-    expect([after.playSum, after.playWp]).toEqual([before.playSum, before.playWp]);
-    await shot('05-won');
-  });
-
-  it('replays with the pick skill and loses by filling the tray', async () => {
+  it('after a win, replays with the pick skill and loses by filling the tray', async () => {
+    await openSkills();
+    await winWithTornado();
     await click(`${RESULT}/center/btnRow/reStartBtn`);
     await until('the window again', () => window.__game!.find('Canvas/Root/gameRoot/aNode/Level1/selectWindow')?.activeInHierarchy === true);
     await until('the curtain to lift', () => window.__game!.find('Canvas/utilRoot/LoadSc')?.activeInHierarchy !== true);
@@ -120,6 +126,5 @@ describe('the skills mode in the page', () => {
     await step(1);
     expect(await visible(`${RESULT}/center/losePanel`)).toBe(true);
     await shot('08-lost');
-    expect(game.errors).toEqual([]);
   });
 });

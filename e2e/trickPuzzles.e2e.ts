@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
-import { CAMP, RESULT, VIDEO, useGamePage, type Point } from './GamePage';
+import { RESULT, useGamePage, type GamePage, type Point } from './GamePage';
 
-const game = useGamePage({ viewport: { width: 540, height: 1170 }, shotPrefix: 'trick-' });
+/** A new player in a camp, with energy to spare, on the first trick level; and a DevTools session for touches. */
+async function setup(g: GamePage): Promise<void> {
+  cdp = await g.devTools();
+  await g.joinCamp();
+  await g.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(99));
+  await g.loadLevel(5);
+}
+
+const game = useGamePage({ viewport: { width: 540, height: 1170 }, shotPrefix: 'trick-', setup });
 const { step, visible, shot, toWindow } = game;
 const LEVEL = 'Canvas/Root/gameRoot/aNode';
 
@@ -26,7 +34,7 @@ const FOLDERS: readonly [folder: number, key: number][] = [
 let cdp: CDPSession;
 
 async function load(key: number): Promise<void> {
-  await game.page.evaluate((k) => window.__game!.loadLevel(k).then(() => undefined), key);
+  await game.loadLevel(key);
   await step(0.5);
 }
 
@@ -100,24 +108,6 @@ async function result(): Promise<'won' | 'lost'> {
 }
 
 describe('the trick puzzles in the page', { timeout: 300_000 }, () => {
-  it('opens with a camp picked', async () => {
-    cdp = await game.devTools();
-    await step(0.5);
-    if (await visible(CAMP)) await game.joinCamp();
-    await step(0.5);
-    await game.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(99));
-    // The first level is reached through the product flow, which may play its video (in real time) on the way.
-    await game.page.evaluate(() => {
-      void window.__game!.loadLevel(5).catch(() => undefined);
-    });
-    const shown = await game.page.waitForSelector(VIDEO, { timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (shown) await game.page.waitForSelector(VIDEO, { state: 'detached', timeout: 15_000 });
-    await step(1);
-  });
-
   it.each(FOLDERS)('folder %i shows its finished board', async (folder, key) => {
     await load(key);
     await step(1);
@@ -229,9 +219,5 @@ describe('the trick puzzles in the page', { timeout: 300_000 }, () => {
     await clickNode('pauseBtn');
     expect(await result()).toBe('won');
     await shot('9-won');
-  });
-
-  it('raised no page errors', () => {
-    expect(game.errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { CAMP, HOME, RELIVE, RESULT, type GamePage, type Point } from './GamePage';
+import { HOME, RELIVE, RESULT, type GamePage, type Point } from './GamePage';
 
 export const SUMMON = 'Canvas/popRoot/resultView_2048';
 const BUTTONS: Readonly<Record<number, string>> = { 2: 'btn_start_Time', 5: 'btn_start_Goat', 7: 'btn_start_Emoji', 9: 'btn_start_2048' };
@@ -194,11 +194,8 @@ export function variantPlay(game: GamePage) {
   }
 
   async function pickCamp(): Promise<void> {
+    await game.joinCamp();
     await step(0.5);
-    if (await visible(CAMP)) {
-      await game.joinCamp();
-      await step(0.5);
-    }
   }
 
   return { untilVisible, startMode, playToWin, fillTray, resultIsWon, goHome, pickCamp };

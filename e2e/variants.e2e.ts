@@ -25,6 +25,5 @@ describe('the timed and emoji modes in the page', { timeout: 300_000 }, () => {
     expect(await p.resultIsWon()).toBe(false);
     await game.shot(`${mode}-lost`);
     await p.goHome();
-    expect(game.errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
-import { CAMP, GAME, HOME, RELIVE, RESULT, VIDEO, useGamePage, type GamePage } from './GamePage';
+import { GAME, HOME, RELIVE, RESULT, VIDEO, useGamePage, type GamePage } from './GamePage';
 
 const SPLASH = 'Canvas/utilRoot/BattleTips';
 const RACE_RESULT = 'Canvas/popRoot/p2pResultView';
@@ -27,12 +27,9 @@ async function enterMode(game: GamePage, button: string): Promise<void> {
   if (badged) await game.watchVideo();
 }
 
-/** The first run's camp choice, then the home screen. */
+/** A new player's camp choice, then the home screen. */
 async function reachHome(game: GamePage): Promise<void> {
-  await game.step(0.5);
-  if (await game.visible(CAMP)) {
-    await game.joinCamp();
-  }
+  await game.joinCamp();
   await game.step(0.5);
   expect(await game.visible(HOME)).toBe(true);
 }
@@ -182,14 +179,11 @@ async function twoFingers(game: GamePage, cdp: CDPSession, a: { x: number; y: nu
 }
 
 describe.each(DUEL_SEEDS)('the duel in the page, seed %i', { timeout: 300_000 }, (seed) => {
-  const game = useGamePage({ viewport: VIEWPORT, shotPrefix: `versus-seed${seed}-`, seed });
+  const game = useGamePage({ viewport: VIEWPORT, shotPrefix: `versus-seed${seed}-`, seed, setup: reachHome });
   const { step, click, clickAt, shot, visible, until } = game;
 
-  it('starts from the home screen with a camp picked', async () => {
-    await reachHome(game);
-  });
-
-  it('the duel opens with the versus splash, then the board with the player to move', async () => {
+  /** From home: the versus splash, then the board with the player to move. */
+  async function openDuel(): Promise<void> {
     await enterMode(game, 'btn_start_Pvp');
     await until('the versus splash', () => window.__game!.find('Canvas/utilRoot/BattleTips')?.activeInHierarchy === true, 3);
     await step(2.2);
@@ -203,9 +197,10 @@ describe.each(DUEL_SEEDS)('the duel in the page, seed %i', { timeout: 300_000 },
     expect(state?.scores).toEqual(['0', '0']);
     expect(await visible(`${GAME}/layout_Goat_Cool`)).toBe(true);
     await shot('02-duel-start');
-  });
+  }
 
-  it('takes turns by touch, with the clock running, to the end of the duel', async () => {
+  /** Takes turns by touch, with the clock running, to the end of the duel and its result. */
+  async function playDuel(): Promise<void> {
     let taps = 0;
     for (let i = 0; i < 400; i++) {
       if ((await visible(RESULT)) || (await visible(RELIVE))) break;
@@ -239,9 +234,13 @@ describe.each(DUEL_SEEDS)('the duel in the page, seed %i', { timeout: 300_000 },
     await until('the result', () => window.__game!.find('Canvas/popRoot/resultView')?.activeInHierarchy === true);
     await step(1);
     await shot('05-duel-result');
-  });
+  }
 
-  it('a replay shows the splash again and starts a new duel from 0 : 0', async () => {
+  it('opens with the versus splash, then the board with the player to move', openDuel);
+
+  it('is played by touch to its end, and a replay shows the splash again and starts a new duel from 0 : 0', async () => {
+    await openDuel();
+    await playDuel();
     await click(`${RESULT}/center/btnRow/reStartBtn`);
     await step(0.5);
     expect(await visible(SPLASH)).toBe(true);
@@ -253,24 +252,15 @@ describe.each(DUEL_SEEDS)('the duel in the page, seed %i', { timeout: 300_000 },
     expect(state?.tray).toEqual([]);
     await click(`${GAME}/Up/btn_back`);
     await until('the home screen', () => window.__game!.find('Canvas/viewRoot/homeView')?.activeInHierarchy === true);
-    expect(game.errors).toEqual([]);
   });
 });
 
 describe('the race in the page', { timeout: 300_000 }, () => {
-  const game = useGamePage({ viewport: VIEWPORT, shotPrefix: 'versus-', seed: 2 });
+  const game = useGamePage({ viewport: VIEWPORT, shotPrefix: 'versus-', seed: 2, setup: reachHome });
   const { step, click, shot, until } = game;
-  let cdp: CDPSession;
 
-  beforeAll(async () => {
-    cdp = await game.devTools();
-  });
-
-  it('starts from the home screen with a camp picked', async () => {
-    await reachHome(game);
-  });
-
-  it('the race counts down, then takes two fingers at once, one on each board', async () => {
+  /** From home: the countdown, then a first pair of taps, two fingers at once, one on each board. */
+  async function startRace(cdp: CDPSession): Promise<void> {
     await enterMode(game, 'btn_start_p2p');
     await videoBeforePlay(game);
     await until('the race', () => window.__game!.find('Canvas/viewRoot/gameView')?.activeInHierarchy === true && window.__game!.registry.GameInfo.LoadOver);
@@ -284,9 +274,15 @@ describe('the race in the page', { timeout: 300_000 }, () => {
     await step(0.4);
     expect(await raceTrays(game)).toEqual([1, 1]);
     await shot('08-race-two-fingers');
+  }
+
+  it('counts down, then takes two fingers at once, one on each board', async () => {
+    await startRace(await game.devTools());
   });
 
-  it('plays the race to its end and the two-player result, and goes home', async () => {
+  it('is played to its end and the two-player result, and goes home', async () => {
+    const cdp = await game.devTools();
+    await startRace(cdp);
     // Both players tap at once, never a kind that could make a triple: the trays fill and the race ends by rule.
     for (let i = 0; i < 60; i++) {
       if (await game.page.evaluate(() => window.__game!.registry.GameComponent.gameMgr.localmap?.getChildByName('overUI')?.activeInHierarchy === true)) break;
@@ -304,6 +300,5 @@ describe('the race in the page', { timeout: 300_000 }, () => {
     await shot('10-race-result');
     await click(`${RACE_RESULT}/center/btn_home`);
     await until('the home screen', () => window.__game!.find('Canvas/viewRoot/homeView')?.activeInHierarchy === true);
-    expect(game.errors).toEqual([]);
   });
 });

@@ -35,6 +35,5 @@ describe('water level', () => {
     });
     await game.shot('2-balls');
     expect(ends[0]).toBe(true);
-    expect(game.errors).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import type { StateMachine } from './workflow/StateMachine';
 import { isObject, toProductTable, toUiTable } from './workflow/StateTable';
 import { SwitchStore } from './workflow/SwitchStore';
 import { UiEvents } from './presentation/UiEvents';
+import { OneJumpAtATime } from './OneJumpAtATime';
 import { WorkflowBase } from './workflow/WorkflowBase';
 import { WorkflowEngine } from './workflow/WorkflowEngine';
 import { WorkflowEvents } from './workflow/WorkflowEvents';
@@ -91,6 +92,8 @@ export class PublisherSdk {
   private gameCfg: SdkGameConfig;
   private userId = '';
   private jumpFailure: HandlerLike | null = null;
+  private readonly promotedJump = new OneJumpAtATime<void>();
+  private readonly otherJump = new OneJumpAtATime<boolean>();
   private videoPlaying = false;
   private readonly sdkConfigs = new Map<string, unknown>();
   private readonly layers = new Map<string, LayerPanelHolder>();
@@ -346,7 +349,11 @@ export class PublisherSdk {
       });
   }
 
-  async jumpToPromotedGame(entry: PromotedGameEntry, _icon?: unknown): Promise<void> {
+  jumpToPromotedGame(entry: PromotedGameEntry, _icon?: unknown): Promise<void> {
+    return this.promotedJump.run(() => this.jumpToPromoted(entry));
+  }
+
+  private async jumpToPromoted(entry: PromotedGameEntry): Promise<void> {
     const appId = entry?.info?.appid;
     const jumped = typeof appId === 'string' && appId !== '' && (await this.env.host.navigateToMiniGame(appId));
     if (jumped) return;
@@ -354,11 +361,13 @@ export class PublisherSdk {
     throw new Error(`no jump to ${appId ?? 'an unknown game'}`);
   }
 
-  async jumpToOtherGame(target: JumpTarget | null | undefined): Promise<boolean> {
+  jumpToOtherGame(target: JumpTarget | null | undefined): Promise<boolean> {
     const appId = target?.appInfo?.appid;
-    if (typeof appId !== 'string' || appId === '') throw new Error('jumpToOtherGame needs appInfo');
-    if (await this.env.host.navigateToMiniGame(appId)) return true;
-    throw new Error(`no jump to ${appId}`);
+    if (typeof appId !== 'string' || appId === '') return Promise.reject(new Error('jumpToOtherGame needs appInfo'));
+    return this.otherJump.run(async () => {
+      if (await this.env.host.navigateToMiniGame(appId)) return true;
+      throw new Error(`no jump to ${appId}`);
+    });
   }
 
   reportPromotionJump(entry: PromotedGameEntry): void {

@@ -289,6 +289,64 @@ describe('promotions', () => {
     expect(f.backend.requests.at(-1)).toMatchObject({ path: '/api/appad_new/report', body: { appid: 'wx1' } });
   });
 
+  describe('one jump at a time', () => {
+    /** A host whose prompt stays open until the test answers it. */
+    async function promptingHost() {
+      const answers: ((jumped: boolean) => void)[] = [];
+      const f = await ready({
+        backend: { promotedGames: games },
+        host: { openMiniGame: () => new Promise<boolean>((resolve) => answers.push(resolve)) },
+      });
+      const p = loadPromotedGames();
+      await f.run(100);
+      const [entry] = await p;
+      return { f, entry, answer: (jumped: boolean) => answers.shift()!(jumped) };
+    }
+
+    it('takes no second request for a promoted game while one is pending, and a new one after its outcome', async () => {
+      const { f, entry, answer } = await promptingHost();
+      const first = jumpToPromotedGame(entry);
+      const second = jumpToPromotedGame(entry);
+      expect(second).toBe(first);
+      expect(f.host.jumps).toEqual(['wx1']);
+      answer(true);
+      await expect(second).resolves.toBeUndefined();
+      const third = jumpToPromotedGame(entry);
+      expect(third).not.toBe(first);
+      expect(f.host.jumps).toEqual(['wx1', 'wx1']);
+      answer(true);
+      await third;
+    });
+
+    it('runs the failure handler once for a cancelled jump tapped twice, and lets the next tap ask again', async () => {
+      const { f, entry, answer } = await promptingHost();
+      const failed: unknown[] = [];
+      setJumpFailureHandler(makeHandler(null, (e: unknown) => failed.push(e)));
+      const taps = [jumpToPromotedGame(entry), jumpToPromotedGame(entry), jumpToPromotedGame(entry)];
+      answer(false);
+      for (const t of taps) await expect(t).rejects.toThrow();
+      expect(failed).toEqual([entry]);
+      const again = jumpToPromotedGame(entry);
+      expect(f.host.jumps).toHaveLength(2);
+      answer(true);
+      await again;
+    });
+
+    it('guards a jump to another game the same way', async () => {
+      const { f, answer } = await promptingHost();
+      const target = { appInfo: { appid: 'wx9' } };
+      const first = jumpToOtherGame(target);
+      expect(jumpToOtherGame(target)).toBe(first);
+      expect(f.host.jumps).toEqual(['wx9']);
+      answer(true);
+      await expect(first).resolves.toBe(true);
+      const next = jumpToOtherGame(target);
+      expect(f.host.jumps).toEqual(['wx9', 'wx9']);
+      answer(false);
+      await expect(next).rejects.toThrow('wx9');
+    });
+  });
+
   it('rejects, never throws, a jump to another game without appInfo', async () => {
     await ready();
     let result: Promise<boolean> | null = null;
