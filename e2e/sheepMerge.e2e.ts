@@ -30,6 +30,7 @@ describe('the sheep and merge modes in the page', { timeout: 300_000 }, () => {
 
   it('mode 5 (捣蛋鹅鹅) can be played to a win and to a loss, the sheep running over the board', async () => {
     const p = variantPlay(game);
+    await p.pickCamp();
     await p.startMode(5);
     await game.step(8);
     await game.shot('5-sheep');
