@@ -28,6 +28,19 @@ const coreOnly = pattern(
 );
 // Levels reach the screens only through the level host (core/LevelHost) and the bus.
 const levelOnly = pattern(['**/screens/**', '**/app/**'], 'Levels talk to the screens through LevelHost and bus events, never by importing a screen.');
+// What a level asks of the game goes through its LevelHost: the result, the restart, the screens and the play flags.
+const hostOnly = 'Levels reach the game through their LevelHost';
+const levelSyntax = [
+  {
+    selector: 'CallExpression[callee.property.name="emit"]:matches([arguments.0.property.name=/^(GameEnd|ReStart)$/], [arguments.0.value=/^(GameEnd|ReStart)$/])',
+    message: `${hostOnly}: a level announces its result with host.announceResult and never raises a restart.`,
+  },
+  { selector: 'MemberExpression[property.name="uiMgr"]', message: `${hostOnly}, never through the view manager.` },
+  {
+    selector: 'MemberExpression[object.name="GameInfo"][property.name=/^(isOver|Pause|canReStart|LoadOver)$/]',
+    message: `${hostOnly}: the play flags are host.isOver, host.paused, host.canRestart and host.loaded().`,
+  },
+];
 const levelFolders = ['tilematch', 'versus', 'drawing', 'puzzles', 'cooking'].map((f) => `src/game/${f}/**`);
 
 export default tseslint.config(
@@ -79,6 +92,7 @@ export default tseslint.config(
   layer(['src/game/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase]),
   layer(['src/game/core/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, coreOnly]),
   layer(levelFolders, [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, levelOnly]),
+  { files: levelFolders, rules: { 'no-restricted-syntax': ['error', ...levelSyntax] } },
   layer(
     ['src/render/**'],
     [...physicsLibs],

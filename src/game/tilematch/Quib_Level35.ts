@@ -14,7 +14,6 @@ import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
 import { LevelBase } from '../core/LevelBase';
-import { LevelHost } from '../core/LevelHost';
 import { ScreenKey } from '../core/ScreenKey';
 import { Quib_WordPrefab_Level35, tileOf } from './Quib_WordPrefab_Level35';
 import { SkillPanelButtons } from './SkillPanelButtons';
@@ -147,7 +146,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   override onLoad(): void {
     super.onLoad();
-    GameInfo.canReStart = true;
+    this.host.canRestart = true;
     input.multiTouch = false;
     this.diffUpisuot = true;
     eventBus.on(EventType.ClickGameVieEvent, this.onPropChosen, this);
@@ -157,10 +156,10 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   /** Builds a new board, at most once per 10 s unless a replay re-arms the guard. */
   override reStartMethod(): void {
-    if (!GameInfo.canReStart) return;
-    GameInfo.canReStart = false;
+    if (!this.host.canRestart) return;
+    this.host.canRestart = false;
     this.scheduleOnce(this.rearmBuild, BUILD_GUARD);
-    if (this.honoursPause) GameInfo.Pause = false;
+    if (this.honoursPause) this.host.paused = false;
 
     buildClassicBoard(this, TRAY_CAPACITY, () => super.reStartMethod());
     this.node.emit(Quib_Level35.BOARD_BUILT);
@@ -277,7 +276,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
   }
 
   private readonly rearmBuild = (): void => {
-    GameInfo.canReStart = true;
+    this.host.canRestart = true;
   };
 
   /** The deal is over: the board opens, coverers are recorded and every covered state is set. */
@@ -394,15 +393,15 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     if (win) {
       this.countWin();
       if (this.isFrontLevel) GameComponent.gameMgr.initMap(GameUtil.getLevelLocal() + 100);
-      else eventBus.emit(EventType.GameEnd, true);
+      else this.host.announceResult(true);
       return;
     }
     if (!this.isRealOver) {
-      LevelHost.openPopup(ScreenKey.ReliveView);
+      this.host.openPopup(ScreenKey.ReliveView);
       this.isRealOver = true;
       return;
     }
-    eventBus.emit(EventType.GameEnd, false);
+    this.host.announceResult(false);
   }
 
   /** The tray's tiles from left to right (tiles still flying to it included). */
@@ -432,7 +431,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     this.waitArr.set(tile.sumIdx, tile);
   }
 
-  /** Whether the level heeds `GameInfo.Pause`: its update stands still while set, and builds and props clear it. */
+  /** Whether the level heeds `this.host.paused`: its update stands still while set, and builds and props clear it. */
   protected get honoursPause(): boolean {
     return true;
   }
@@ -479,7 +478,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
   // ---- props, extra slot, second chance and clock
 
   override update(dt: number): void {
-    if (this.gameOver || (GameInfo.Pause && this.honoursPause)) return;
+    if (this.gameOver || (this.host.paused && this.honoursPause)) return;
     this.props.refreshButtons(this.skillButtons, this.lastNode !== null);
     if (this.isTimeDt) this.tickClock(dt);
   }
@@ -544,7 +543,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
   }
 
   private onPropChosen(index: unknown, button?: Node | null): void {
-    if (this.honoursPause) GameInfo.Pause = false;
+    if (this.honoursPause) this.host.paused = false;
     this.props.propChosen(Number(index), button ?? null);
   }
 

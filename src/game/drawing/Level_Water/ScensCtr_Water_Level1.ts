@@ -2,7 +2,6 @@ import {
   NodeEvent,
   RigidBody,
   Vec2,
-  eventBus,
   input,
   physicsManager,
   registerComponent,
@@ -13,8 +12,6 @@ import {
   type Prefab,
   type Sprite,
 } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { GameComponent } from '../../core/GameComponent';
 import { GameInfo } from '../../core/GameInfo';
 import { LevelBase } from '../../core/LevelBase';
 import { ResHelp } from '../../core/ResHelp';
@@ -77,7 +74,7 @@ export class ScensCtr_Water_Level1 extends LevelBase {
     this.lastBall = null;
     this.pour();
     GameInfo.localBallCount = 0;
-    for (const ball of this.CreatNode?.children.slice() ?? []) GameComponent.poolMgr.recycleNode2Pool(ball);
+    for (const ball of this.CreatNode?.children.slice() ?? []) this.host.recycle(ball);
     this.countArr = [0, 1, 2].map((k) => Math.max(0, Math.floor(Number(GameInfo.ballCountMaxArr[k] ?? 0))));
     for (let k = 0; k < 3; k++) this.showStock(k);
   }
@@ -109,7 +106,7 @@ export class ScensCtr_Water_Level1 extends LevelBase {
     this.showTime(true);
     GameInfo.mainCounterTime = Math.max(0, GameInfo.mainCounterTime - dt);
     if (this.timeLab) this.timeLab.string = String(Math.floor(GameInfo.mainCounterTime));
-    if (GameInfo.mainCounterTime === 0) eventBus.emit(EventType.GameEnd, true);
+    if (GameInfo.mainCounterTime === 0) this.host.announceResult(true);
   }
 
   private makeDrops(): void {

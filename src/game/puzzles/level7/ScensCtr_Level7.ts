@@ -1,6 +1,5 @@
 import { Graphics, Vec2, eventBus, registerComponent, type Collider, type Node, type TouchEvent } from '../../../engine';
 import { EventType } from '../../core/EventType';
-import { GameInfo } from '../../core/GameInfo';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch } from '../PuzzleInput';
 
@@ -46,7 +45,7 @@ export class ScensCtr_Level7 extends PuzzleLevel {
       .tween(this.node)
       .to(FADE_IN, { opacity: 255 })
       .call(() => {
-        GameInfo.LoadOver = true;
+        this.host.loaded();
       })
       .start();
     for (const edge of this.lineGroup_Red?.children ?? []) edge.active = false;

@@ -1,6 +1,5 @@
 import { NodeEvent, RigidBody, Vec2, eventBus, physicsManager, type Node, type Prefab, type TouchEvent } from '../../../engine';
 import { EventType } from '../../core/EventType';
-import { GameComponent } from '../../core/GameComponent';
 import { GameInfo } from '../../core/GameInfo';
 import { ResHelp } from '../../core/ResHelp';
 import { BallItem } from '../../drawing/Item/BallItem';
@@ -60,7 +59,7 @@ export abstract class MarblesLevel extends PuzzleLevel {
       }
       ball.setScale(1);
       ball.angle = 0;
-      GameComponent.poolMgr.recycleNode2Pool(ball);
+      this.host.recycle(ball);
     }
   }
 
