@@ -21,6 +21,12 @@ const layer = (files, paths, patterns) => ({
 // The programme's entry points: nothing below them imports them.
 const entryPoints = ['**/main', '**/boot', '**/headless', '**/GameDriver'];
 const gameBase = pattern(['**/render/**', '**/content/**', ...entryPoints], 'Game code talks to the engine layer, never to the renderer or to content.');
+// Game code talks on the bus typed by the event table (core/EventType), not on the engine's untyped one.
+const typedBus = {
+  group: ['**/engine'],
+  importNames: ['eventBus'],
+  message: 'Game code uses the eventBus of core/EventType, checked against its GameEvents table.',
+};
 // The core declares what it needs of screens, levels and actors and reaches them by registered name.
 const coreOnly = pattern(
   ['**/screens/**', '**/drawing/**', '**/tilematch/**', '**/versus/**', '**/puzzles/**', '**/cooking/**', '**/app/**', '**/flow/**'],
@@ -89,9 +95,9 @@ export default tseslint.config(
     [...renderLibs, ...physicsLibs],
     [renderSubpaths, pattern(['**/game/**', '**/render/**', '**/content/**', '**/sdk/**', '**/host/**', ...entryPoints], 'The UI-package runtime is a layer over the engine only.')],
   ),
-  layer(['src/game/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase]),
-  layer(['src/game/core/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, coreOnly]),
-  layer(levelFolders, [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, levelOnly]),
+  layer(['src/game/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, typedBus]),
+  layer(['src/game/core/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, coreOnly, typedBus]),
+  layer(levelFolders, [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, levelOnly, typedBus]),
   { files: levelFolders, rules: { 'no-restricted-syntax': ['error', ...levelSyntax] } },
   layer(
     ['src/render/**'],

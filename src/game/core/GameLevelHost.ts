@@ -1,5 +1,5 @@
-import { Node, eventBus, type Camera } from '../../engine';
-import { EventType } from './EventType';
+import { Node, type Camera } from '../../engine';
+import { EventType, eventBus } from './EventType';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
 import type { LevelHost, LevelPopup, LevelSound, Later } from './LevelHost';

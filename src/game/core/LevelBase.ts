@@ -1,5 +1,5 @@
-import { Component, eventBus, registerComponent, tween } from '../../engine';
-import { EventType } from './EventType';
+import { Component, registerComponent, tween } from '../../engine';
+import { EventType, eventBus } from './EventType';
 import { levelHost, type LevelHost } from './LevelHost';
 
 /** Seconds of the fade-in of a (re)started level. */

@@ -1,5 +1,5 @@
-import { Component, eventBus } from '../../engine';
-import { EventType } from '../core/EventType';
+import { Component } from '../../engine';
+import { EventType, eventBus } from '../core/EventType';
 import { levelHost, type LevelHost } from '../core/LevelHost';
 import { AttemptScope } from './AttemptScope';
 

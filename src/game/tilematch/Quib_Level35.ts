@@ -1,7 +1,6 @@
 import {
   Node,
   Vec2,
-  eventBus,
   input,
   registerComponent,
   type Label,
@@ -9,7 +8,7 @@ import {
   type SpriteFrame,
 } from '../../engine';
 import { ContextGlobal, type DrawGroup, type TimeCfg } from '../core/ContextGlobal';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';

@@ -1,5 +1,5 @@
-import { Component, eventBus, registerComponent, type Collider, type PhysicsCollider, type PhysicsContact } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { Component, registerComponent, type Collider, type PhysicsCollider, type PhysicsContact } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
 import { GameInfo } from '../../core/GameInfo';
 import { levelHost } from '../../core/LevelHost';
 

@@ -1,5 +1,5 @@
-import { Component, eventBus, registerComponent, type PhysicsCollider, type PhysicsContact, type Skeleton } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { Component, registerComponent, type PhysicsCollider, type PhysicsContact, type Skeleton } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
 import { levelHost } from '../../core/LevelHost';
 
 /** The pig's animations: idle, sweating, burning, smoke. */

@@ -1,5 +1,5 @@
-import { Accelerometer, accelerometer, eventBus, registerComponent, type Acceleration } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { Accelerometer, accelerometer, registerComponent, type Acceleration } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
 import { PuzzleLevel } from '../PuzzleLevel';
 
 /** Seconds the device must stay tilted. */

@@ -1,5 +1,5 @@
-import { NodeEvent, RigidBody, Vec2, eventBus, physicsManager, type Node, type Prefab, type TouchEvent } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { NodeEvent, RigidBody, Vec2, physicsManager, type Node, type Prefab, type TouchEvent } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
 import { GameInfo } from '../../core/GameInfo';
 import { ResHelp } from '../../core/ResHelp';
 import { BallItem } from '../../drawing/Item/BallItem';

@@ -5,13 +5,13 @@ import {
   REPEAT_FOREVER,
   Skeleton,
   Vec2,
-  eventBus,
   instantiate,
   registerComponent,
   tween,
   type Node,
   type TimerCallback,
 } from '../../../engine';
+import { eventBus } from '../../core/EventType';
 import { playRewardedVideo } from '../../../platform/sdk';
 import { ContextGlobal } from '../../core/ContextGlobal';
 import { GameComponent } from '../../core/GameComponent';
