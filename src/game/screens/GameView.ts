@@ -203,7 +203,7 @@ export class GameView extends ViewBase {
   }
 
   /** `DrawEnd`: starts the 10-second countdown, or stops it with -1. */
-  drawEnd(arg?: unknown): void {
+  drawEnd(arg?: number): void {
     if (arg === -1) {
       this.stopCountdown();
       return;
@@ -213,8 +213,8 @@ export class GameView extends ViewBase {
   }
 
   /** "openMaskBg": 1 masks the play area's input, anything else unmasks it. */
-  changeMaskBg(value: unknown): void {
-    setActive(this.maskBg, Number(value) === 1);
+  changeMaskBg(value: number): void {
+    setActive(this.maskBg, value === 1);
   }
 
   override update(dt: number): void {

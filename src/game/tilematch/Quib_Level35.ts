@@ -541,17 +541,17 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     this.props.tickClock(dt);
   }
 
-  private onPropChosen(index: unknown, button?: Node | null): void {
+  private onPropChosen(index: number, button?: Node | null): void {
     if (this.honoursPause) this.host.paused = false;
-    this.props.propChosen(Number(index), button ?? null);
+    this.props.propChosen(index, button ?? null);
   }
 
-  private onReliveChosen(choice: unknown): void {
-    this.props.reliveChosen(Number(choice), this.honoursPause);
+  private onReliveChosen(choice: number): void {
+    this.props.reliveChosen(choice, this.honoursPause);
   }
 
-  private onTimeAddChosen(choice: unknown): void {
-    this.props.timeAddChosen(Number(choice));
+  private onTimeAddChosen(choice: number): void {
+    this.props.timeAddChosen(choice);
   }
 }
 
