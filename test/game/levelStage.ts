@@ -17,6 +17,7 @@ import { registerContent } from '../../src/content';
 import { levelPlays } from '../../src/content/prefabs/levelSolution';
 import { GameDriver, nextMacrotask } from '../../src/GameDriver';
 import { playSteps } from '../../src/SolutionPlayer';
+import { ResHelp } from '../../src/game/core/ResHelp';
 import { useLevelHost, type Later, type LevelHost, type LevelPopup, type LevelSound } from '../../src/game/core/LevelHost';
 import { useFreshEngine } from '../engine/harness';
 
@@ -93,6 +94,18 @@ export class FakeLevelHost implements LevelHost {
 
   overlayAbove(): Node | null {
     return null;
+  }
+
+  /** A node recycled under that name, else a new one of the shared prefab of that name, as the game's pools give. */
+  fromPool(name: string): Node | null {
+    const i = this.recycled.findIndex((n) => n.name === name && n.isValid);
+    if (i >= 0) return this.recycled.splice(i, 1)[0]!;
+    const path = ResHelp.gamePrefabPreloadList.find((p) => p.slice(p.lastIndexOf('/') + 1) === name);
+    const prefab = path ? assetRegistry.find('game', path, Prefab) : null;
+    if (!prefab) return null;
+    const node = instantiate(prefab);
+    node.name = name;
+    return node;
   }
 
   recycle(node: Node): void {

@@ -10,7 +10,6 @@ const stage = useLevelStage();
 
 const STICKER = ContextGlobal.LevelMap['Level29'] as string;
 const MELT = ContextGlobal.LevelMap_Melt['Level1'] as string;
-const COOK = COOK_LEVEL_PATHS[3] as string;
 
 /** One frame of slack on a delay measured on the stage's frames. */
 const FRAME = 1 / 60;
@@ -76,12 +75,14 @@ describe('a melt level on a fake host (melt level 1)', () => {
   });
 });
 
-describe('a cooking level on a fake host (cooking level 4)', () => {
+describe('cooking levels on a fake host', () => {
   it.each([
-    ['win', true],
-    ['loss', false],
-  ] as const)('its recorded %s announces %s, once', async (which, win) => {
-    const s = stage(COOK);
+    [1, 'win', true],
+    [1, 'loss', false],
+    [4, 'win', true],
+    [4, 'loss', false],
+  ] as const)('level %i: its recorded %s announces %s, once', async (n, which, win) => {
+    const s = stage(COOK_LEVEL_PATHS[n - 1] as string);
     await s.step(1);
     await s.play(which);
     await s.step(1);

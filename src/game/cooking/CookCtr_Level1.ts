@@ -1,5 +1,4 @@
 import { random, registerComponent, type Node, type TouchEvent } from '../../engine';
-import { ResHelp } from '../core/ResHelp';
 import { CookCtr } from './CookCtr';
 import { CookItem } from './CookItem';
 
@@ -42,7 +41,7 @@ export class CookCtr_Level1 extends CookCtr {
     this.clearEarlierAttempt((node) => this.host.recycle(node));
     this.cookItemArr = [];
     for (let i = 0; i < SPOONFUL; i++) {
-      const node = ResHelp.instantiatePrefab(PIECE);
+      const node = this.host.fromPool(PIECE);
       const item = node?.getComponent(CookItem);
       if (!node || !item) continue;
       node.active = false;
@@ -88,7 +87,7 @@ export class CookCtr_Level1 extends CookCtr {
     for (const item of this.cookItemArr) item.node.active = false;
     this.clearAllChild(tray);
     for (const piece of this.cookItemArr_Inbowl) {
-      const node = ResHelp.instantiatePrefab(PIECE);
+      const node = this.host.fromPool(PIECE);
       const copy = node?.getComponent(CookItem);
       if (!node || !copy) continue;
       tray.addChild(node);

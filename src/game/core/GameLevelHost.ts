@@ -3,6 +3,7 @@ import { EventType, eventBus } from './EventType';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
 import type { LevelHost, LevelPopup, LevelSound, Later } from './LevelHost';
+import { ResHelp } from './ResHelp';
 import { ScreenKey } from './ScreenKey';
 
 /** The level host of the running game: the bus, the view manager, the managers and the play flags of `GameInfo`. */
@@ -83,6 +84,10 @@ export class GameLevelHost implements LevelHost {
 
   get sound(): LevelSound {
     return GameComponent.soundMgr;
+  }
+
+  fromPool(name: string): Node | null {
+    return ResHelp.instantiatePrefab(name);
   }
 
   recycle(node: Node): void {

@@ -48,6 +48,11 @@ export interface LevelHost {
   overlayAbove(path: string, name: string): Node | null;
 
   readonly sound: LevelSound;
+  /**
+   * A node named `name`: one handed back to the pool of that name, as it was recycled, else a new instance of the
+   * shared prefab of that name; null when there is neither.
+   */
+  fromPool(name: string): Node | null;
   /** Hands a node back to the pool of its name (destroyed when that pool is full). */
   recycle(node: Node): void;
   /** The camera that films the interface, when there is one. */

@@ -1,7 +1,6 @@
 import { ParticleSystem, Skeleton, Tweens, Vec2, random, registerComponent, tween, type Node } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameInfo } from '../core/GameInfo';
-import { ResHelp } from '../core/ResHelp';
 import { ScreenKey } from '../core/ScreenKey';
 import { Quib_Level35 } from './Quib_Level35';
 import { tileOf } from './Quib_WordPrefab_Level35';
@@ -284,7 +283,7 @@ export class Goat_2048_Level extends Quib_Level35 {
 
   /** The big burst where the three tiles met; skipped without its prefab. */
   private finaleBurst(stage: Node): void {
-    const burst = ResHelp.instantiatePrefab(FINALE_BURST);
+    const burst = this.host.fromPool(FINALE_BURST);
     if (!burst) return;
     const world = stage.convertToWorldSpaceAR({ x: 0, y: 0 });
     this.node.addChild(burst);

@@ -1,5 +1,4 @@
 import { ParticleSystem, Vec2, tween, type Node, type TimerCallback } from '../../engine';
-import { ResHelp } from '../core/ResHelp';
 import { tileOf, type Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
 import { levelHost } from '../core/LevelHost';
 
@@ -206,7 +205,7 @@ export class TrayModel {
   playBursts(spots: readonly Vec2[]): void {
     const parent = this.owner.node;
     for (const spot of spots) {
-      const burst = ResHelp.instantiatePrefab(BURST_PREFAB);
+      const burst = levelHost().fromPool(BURST_PREFAB);
       if (!burst) {
         if (!this.burstMissingReported) console.warn(`no prefab "${BURST_PREFAB}": the clear shows no burst`);
         this.burstMissingReported = true;

@@ -10,7 +10,6 @@ import {
   type Sprite,
 } from '../../../engine';
 import { GameInfo } from '../../core/GameInfo';
-import { ResHelp } from '../../core/ResHelp';
 import { levelHost } from '../../core/LevelHost';
 
 /** A ball's states; the ball's logic keeps none of them. */
@@ -108,7 +107,7 @@ export class BallItem extends Component {
     const parent = this.node.parent;
     const turn = this.roctr?.angle ?? 0;
     for (const angle of [turn + 90, turn - 90]) {
-      const ball = ResHelp.instantiatePrefab('ball');
+      const ball = levelHost().fromPool('ball');
       if (!ball || !parent) continue;
       parent.addChild(ball);
       ball.getComponent(BallItem)?.init(this.node.x, this.node.y, angle);

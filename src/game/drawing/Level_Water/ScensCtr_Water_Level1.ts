@@ -14,7 +14,6 @@ import {
 } from '../../../engine';
 import { GameInfo } from '../../core/GameInfo';
 import { LevelBase } from '../../core/LevelBase';
-import { ResHelp } from '../../core/ResHelp';
 import { placeWalls } from '../placeWalls';
 import { filmInto } from '../WaterPhys/filmLayer';
 
@@ -84,7 +83,7 @@ export class ScensCtr_Water_Level1 extends LevelBase {
     const k = Number(kind) - 1;
     if (!(k >= 0 && k < 3) || !Number.isInteger(k)) return;
     if ((this.countArr[k] ?? 0) <= 0 || this.lastBall || !this.CreatNode) return;
-    const ball = ResHelp.instantiatePrefab('ballKind' + (k + 1));
+    const ball = this.host.fromPool('ballKind' + (k + 1));
     if (!ball) return;
     this.countArr[k]! -= 1;
     this.showStock(k);
@@ -114,7 +113,7 @@ export class ScensCtr_Water_Level1 extends LevelBase {
     if (!layer) return;
     const count = GameInfo.waterMax > 0 && sys.isBrowser ? GameInfo.waterMax : this.waterMax;
     for (let i = 0; i < count; i++) {
-      const drop = ResHelp.instantiatePrefab(DROP);
+      const drop = this.host.fromPool(DROP);
       if (!drop) return;
       drop.setScale(DROP_SCALE);
       drop.setPosition(0, 0);
