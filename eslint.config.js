@@ -43,6 +43,10 @@ const levelSyntax = [
   },
   { selector: 'MemberExpression[property.name="uiMgr"]', message: `${hostOnly}, never through the view manager.` },
   {
+    selector: 'MemberExpression:matches([property.name=/^(poolMgr|soundMgr)$/], [object.name="ResHelp"][property.name="instantiatePrefab"])',
+    message: `${hostOnly}: pooled nodes come from host.fromPool and go back by host.recycle, sounds go through host.sound.`,
+  },
+  {
     selector: 'MemberExpression[object.name="GameInfo"][property.name=/^(isOver|Pause|canReStart|LoadOver)$/]',
     message: `${hostOnly}: the play flags are host.isOver, host.paused, host.canRestart and host.loaded().`,
   },

@@ -8,8 +8,8 @@ async function syntaxErrors(code: string, filePath: string): Promise<string[]> {
   return result!.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
 }
 
-const header = "import { eventBus } from '../../engine';\nimport { EventType } from '../core/EventType';\nimport { GameInfo } from '../core/GameInfo';\nimport { GameComponent } from '../core/GameComponent';\n";
-const body = (line: string): string => `${header}export function f(): unknown {\n  ${line}\n  return [eventBus, EventType, GameInfo, GameComponent];\n}\n`;
+const header = "import { eventBus } from '../../engine';\nimport { EventType } from '../core/EventType';\nimport { GameInfo } from '../core/GameInfo';\nimport { GameComponent } from '../core/GameComponent';\nimport { ResHelp } from '../core/ResHelp';\n";
+const body = (line: string): string => `${header}export function f(): unknown {\n  ${line}\n  return [eventBus, EventType, GameInfo, GameComponent, ResHelp];\n}\n`;
 
 const levelFolders = ['tilematch', 'versus/duel', 'drawing/Item', 'puzzles/drag', 'cooking'];
 
@@ -25,6 +25,9 @@ describe('levels reach the game only through their host', () => {
     ['write the restart gate', 'GameInfo.canReStart = true;'],
     ['report the fade-in', 'GameInfo.LoadOver = true;'],
     ['read the over flag', 'if (GameInfo.isOver) return;'],
+    ['take a pooled node past its host', "return ResHelp.instantiatePrefab('ball');"],
+    ['reach the pools', 'GameComponent.poolMgr.recycleNode2Pool(null as never);'],
+    ['reach the sound manager', "GameComponent.soundMgr.playSound('dianji');"],
   ];
 
   it.each(levelFolders.flatMap((folder) => rules.map(([what, line]) => [folder, what, line] as const)))(
