@@ -5,12 +5,12 @@ import { runtime } from './runtime';
 export type Handler = (...args: any[]) => unknown;
 
 /** What each event carries, by event name: a table of argument lists. */
-export type EventMap<E> = { [K in keyof E]: unknown[] };
+type EventMap<E> = { [K in keyof E]: unknown[] };
 /** The table of an emitter that takes any name with any arguments. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- untyped emitters pass their arguments on as they come
-export type AnyEvents = Record<string, any[]>;
+type AnyEvents = Record<string, any[]>;
 /** A handler of event `K` of table `E`. */
-export type EventHandler<E extends EventMap<E>, K extends keyof E> = (...args: E[K]) => unknown;
+type EventHandler<E extends EventMap<E>, K extends keyof E> = (...args: E[K]) => unknown;
 
 interface Listener {
   readonly name: string;
