@@ -11,14 +11,13 @@ import {
   instantiate,
   physicsManager,
   random,
-  type AudioClip,
 } from '../../src/engine';
 import { registerContent } from '../../src/content';
 import { levelPlays } from '../../src/content/prefabs/levelSolution';
 import { GameDriver, nextMacrotask } from '../../src/GameDriver';
 import { playSteps } from '../../src/SolutionPlayer';
 import { ResHelp } from '../../src/game/core/ResHelp';
-import { useLevelHost, type Later, type LevelHost, type LevelPopup, type LevelSound } from '../../src/game/core/LevelHost';
+import { useLevelHost, type Later, type LevelHost, type LevelSound } from '../../src/game/core/LevelHost';
 import { useFreshEngine } from '../engine/harness';
 
 /** A result the level announced, with the stage time it came at. */
@@ -27,12 +26,12 @@ export interface Announced {
   at: number;
 }
 
-/** A level host with no game around it: it records what the level asks for and answers with nothing. */
+/**
+ * A level host with no game around it: it records the results, the over mark and the fade-ins, keeps recycled
+ * nodes for `fromPool`, and answers every other need with nothing (no popup, screen node, sound or camera).
+ */
 export class FakeLevelHost implements LevelHost {
   readonly results: Announced[] = [];
-  readonly popups: string[] = [];
-  readonly toasts: string[] = [];
-  readonly sounds: string[] = [];
   readonly recycled: Node[] = [];
   loads = 0;
   /** When the attempt was last marked over, stage time; null while it is not. */
@@ -40,12 +39,7 @@ export class FakeLevelHost implements LevelHost {
   paused = false;
   canRestart = true;
   readonly uiCamera = null;
-  readonly sound: LevelSound = {
-    playSound: (name: string) => void this.sounds.push(name),
-    quickPlaySound: (clip: AudioClip) => void this.sounds.push(clip.name),
-    playBGM: (name: string) => void this.sounds.push(`bgm ${name}`),
-    vibrate: () => undefined,
-  };
+  readonly sound: LevelSound = { playSound: () => {}, quickPlaySound: () => {}, playBGM: () => {}, vibrate: () => {} };
 
   constructor(private readonly now: () => number) {}
 
@@ -70,17 +64,11 @@ export class FakeLevelHost implements LevelHost {
     this.loads += 1;
   }
 
-  toast(msg: string): void {
-    this.toasts.push(msg);
-  }
+  toast(): void {}
 
-  openPopup(popup: LevelPopup): void {
-    this.popups.push(`open ${popup}`);
-  }
+  openPopup(): void {}
 
-  closePopup(popup: LevelPopup): void {
-    this.popups.push(`close ${popup}`);
-  }
+  closePopup(): void {}
 
   gameScreenNode(): Node | null {
     return null;
