@@ -21,6 +21,12 @@ const layer = (files, paths, patterns) => ({
 // The programme's entry points: nothing below them imports them.
 const entryPoints = ['**/main', '**/boot', '**/headless', '**/GameDriver'];
 const gameBase = pattern(['**/render/**', '**/content/**', ...entryPoints], 'Game code talks to the engine layer, never to the renderer or to content.');
+// Game code talks on the bus typed by the event table (core/EventType), not on the engine's untyped one.
+const typedBus = {
+  group: ['**/engine'],
+  importNames: ['eventBus'],
+  message: 'Game code uses the eventBus of core/EventType, checked against its GameEvents table.',
+};
 // The core declares what it needs of screens, levels and actors and reaches them by registered name.
 const coreOnly = pattern(
   ['**/screens/**', '**/drawing/**', '**/tilematch/**', '**/versus/**', '**/puzzles/**', '**/cooking/**', '**/app/**', '**/flow/**'],
@@ -28,6 +34,23 @@ const coreOnly = pattern(
 );
 // Levels reach the screens only through the level host (core/LevelHost) and the bus.
 const levelOnly = pattern(['**/screens/**', '**/app/**'], 'Levels talk to the screens through LevelHost and bus events, never by importing a screen.');
+// What a level asks of the game goes through its LevelHost: the result, the restart, the screens and the play flags.
+const hostOnly = 'Levels reach the game through their LevelHost';
+const levelSyntax = [
+  {
+    selector: 'CallExpression[callee.property.name="emit"]:matches([arguments.0.property.name=/^(GameEnd|ReStart)$/], [arguments.0.value=/^(GameEnd|ReStart)$/])',
+    message: `${hostOnly}: a level announces its result with host.announceResult and never raises a restart.`,
+  },
+  { selector: 'MemberExpression[property.name="uiMgr"]', message: `${hostOnly}, never through the view manager.` },
+  {
+    selector: 'MemberExpression:matches([property.name=/^(poolMgr|soundMgr)$/], [object.name="ResHelp"][property.name="instantiatePrefab"])',
+    message: `${hostOnly}: pooled nodes come from host.fromPool and go back by host.recycle, sounds go through host.sound.`,
+  },
+  {
+    selector: 'MemberExpression[object.name="GameInfo"][property.name=/^(isOver|Pause|canReStart|LoadOver)$/]',
+    message: `${hostOnly}: the play flags are host.isOver, host.paused, host.canRestart and host.loaded().`,
+  },
+];
 const levelFolders = ['tilematch', 'versus', 'drawing', 'puzzles', 'cooking'].map((f) => `src/game/${f}/**`);
 
 export default tseslint.config(
@@ -76,9 +99,10 @@ export default tseslint.config(
     [...renderLibs, ...physicsLibs],
     [renderSubpaths, pattern(['**/game/**', '**/render/**', '**/content/**', '**/sdk/**', '**/host/**', ...entryPoints], 'The UI-package runtime is a layer over the engine only.')],
   ),
-  layer(['src/game/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase]),
-  layer(['src/game/core/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, coreOnly]),
-  layer(levelFolders, [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, levelOnly]),
+  layer(['src/game/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, typedBus]),
+  layer(['src/game/core/**'], [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, coreOnly, typedBus]),
+  layer(levelFolders, [...renderLibs, ...physicsLibs], [renderSubpaths, gameBase, levelOnly, typedBus]),
+  { files: levelFolders, rules: { 'no-restricted-syntax': ['error', ...levelSyntax] } },
   layer(
     ['src/render/**'],
     [...physicsLibs],

@@ -4,6 +4,14 @@ import { runtime } from './runtime';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- handlers take whatever the event carries
 export type Handler = (...args: any[]) => unknown;
 
+/** What each event carries, by event name: a table of argument lists. */
+type EventMap<E> = { [K in keyof E]: unknown[] };
+/** The table of an emitter that takes any name with any arguments. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- untyped emitters pass their arguments on as they come
+type AnyEvents = Record<string, any[]>;
+/** A handler of event `K` of table `E`. */
+type EventHandler<E extends EventMap<E>, K extends keyof E> = (...args: E[K]) => unknown;
+
 interface Listener {
   readonly name: string;
   handler: Handler;
@@ -30,25 +38,25 @@ export function dropHandlersOf(target: object): void {
 
 /**
  * Name-keyed handlers. Each handler is also listed under its target, so dropping a target's handlers, and checking a
- * subscription for a duplicate, costs only what that target holds.
+ * subscription for a duplicate, costs only what that target holds. The table `E` types each event's arguments.
  */
-export class EventTarget {
+export class EventTarget<E extends EventMap<E> = AnyEvents> {
   private readonly listeners = new Map<string, ListenerList>();
   private readonly byTarget = new Map<object, Listener[]>();
 
   /** A handler already subscribed with the same target is not added twice. */
-  on<H extends Handler>(name: string, handler: H, target?: object): H {
+  on<K extends keyof E & string, H extends EventHandler<E, K>>(name: K, handler: H, target?: object): H {
     this.add(name, handler, target, false);
     return handler;
   }
 
-  once<H extends Handler>(name: string, handler: H, target?: object): H {
+  once<K extends keyof E & string, H extends EventHandler<E, K>>(name: K, handler: H, target?: object): H {
     this.add(name, handler, target, true);
     return handler;
   }
 
   /** Without a handler, removes every handler of the name (of the target, when given). */
-  off(name: string, handler?: Handler, target?: object): void {
+  off<K extends keyof E & string>(name: K, handler?: EventHandler<E, K>, target?: object): void {
     const list = this.listeners.get(name);
     if (!list) return;
     const candidates = target !== undefined ? (this.byTarget.get(target) ?? []) : list.items;
@@ -65,13 +73,12 @@ export class EventTarget {
     for (const l of mine.slice()) this.drop(l);
   }
 
-  hasListener(name: string): boolean {
+  hasListener(name: keyof E & string): boolean {
     return (this.listeners.get(name)?.live ?? 0) > 0;
   }
 
   /** Runs the handlers in subscription order; a fault in one is reported and the others still run. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- forwards the event's own arguments
-  emit(name: string, ...args: any[]): void {
+  emit<K extends keyof E & string>(name: K, ...args: E[K]): void {
     const list = this.listeners.get(name);
     if (!list || list.live === 0) return;
     // A snapshot keeps handlers added during the emit for the next one; the removed flag skips those dropped meanwhile.

@@ -69,6 +69,9 @@ describe('layer rules', () => {
     ['src/geometry/x.ts', use('../engine/Node')],
     ['src/geometry/x.ts', use('planck')],
     ['src/platform/uipkg/x.ts', use('../sdk/sdkRuntime')],
+    ['src/game/screens/y.ts', use('../../engine', 'eventBus')],
+    ['src/game/core/y.ts', use('../../engine', 'eventBus')],
+    ['src/game/puzzles/drag/y.ts', use('../../../engine', 'eventBus')],
   ])('reject in %s: %s', async (filePath, code) => {
     expect(await restrictedImports(code, filePath)).not.toEqual([]);
   });
@@ -84,6 +87,8 @@ describe('layer rules', () => {
     ['src/geometry/x.ts', use('clipper2-ts')],
     ['src/geometry/x.ts', use('poly2tri')],
     ['src/geometry/x.ts', use('../engine/math')],
+    ['src/game/screens/y.ts', use('../core/EventType', 'eventBus')],
+    ['src/game/screens/y.ts', use('../../engine', 'Node')],
   ])('allow in %s: %s', async (filePath, code) => {
     expect(await restrictedImports(code, filePath)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { Component, eventBus, physicsManager, registerComponent } from '../../engine';
+import { Component, physicsManager, registerComponent } from '../../engine';
 import {
   addStateTransition,
   advanceChildState,
@@ -21,7 +21,7 @@ import { HomeView } from '../screens/HomeView';
 import { LoadingView } from '../screens/LoadingView';
 import { ResultView } from '../screens/ResultView';
 import { ContextGlobal } from '../core/ContextGlobal';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 
 /** The home state's own child states and their moves, in the order they are added. */

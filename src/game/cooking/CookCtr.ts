@@ -1,5 +1,4 @@
 import { random, tween, type Node } from '../../engine';
-import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
 import { PuzzleLevel } from '../puzzles/PuzzleLevel';
@@ -206,7 +205,7 @@ export abstract class CookCtr extends PuzzleLevel {
   }
 
   protected shakeSound(): void {
-    GameComponent.soundMgr.playSound('shakeFood');
+    this.host.sound.playSound('shakeFood');
   }
 
   /** The waste count set in the test panel. */

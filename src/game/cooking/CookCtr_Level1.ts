@@ -1,6 +1,4 @@
 import { random, registerComponent, type Node, type TouchEvent } from '../../engine';
-import { GameComponent } from '../core/GameComponent';
-import { ResHelp } from '../core/ResHelp';
 import { CookCtr } from './CookCtr';
 import { CookItem } from './CookItem';
 
@@ -40,10 +38,10 @@ export class CookCtr_Level1 extends CookCtr {
     for (const tray of this.trays) this.clearAllChild(tray);
     if (this.spoon) this.clearAllChild(this.spoon);
     // The pieces thrown in the attempt before go back to the pool before the new spoonful is taken from it.
-    this.clearEarlierAttempt((node) => GameComponent.poolMgr.recycleNode2Pool(node));
+    this.clearEarlierAttempt((node) => this.host.recycle(node));
     this.cookItemArr = [];
     for (let i = 0; i < SPOONFUL; i++) {
-      const node = ResHelp.instantiatePrefab(PIECE);
+      const node = this.host.fromPool(PIECE);
       const item = node?.getComponent(CookItem);
       if (!node || !item) continue;
       node.active = false;
@@ -89,7 +87,7 @@ export class CookCtr_Level1 extends CookCtr {
     for (const item of this.cookItemArr) item.node.active = false;
     this.clearAllChild(tray);
     for (const piece of this.cookItemArr_Inbowl) {
-      const node = ResHelp.instantiatePrefab(PIECE);
+      const node = this.host.fromPool(PIECE);
       const copy = node?.getComponent(CookItem);
       if (!node || !copy) continue;
       tray.addChild(node);
@@ -104,7 +102,7 @@ export class CookCtr_Level1 extends CookCtr {
 
   /** Every child of the node goes back to the node pool. */
   clearAllChild(node: Node): void {
-    for (const child of [...node.children]) GameComponent.poolMgr.recycleNode2Pool(child);
+    for (const child of [...node.children]) this.host.recycle(child);
   }
 }
 

@@ -1,5 +1,4 @@
 import { Color, random, registerComponent, type Label, type Node, type TouchEvent } from '../../engine';
-import { GameComponent } from '../core/GameComponent';
 import { CookCtr_Level4, type DishFood } from './CookCtr_Level4';
 import { CookItem_level5 } from './CookItem_level5';
 
@@ -47,7 +46,7 @@ export class CookCtr_Level5 extends CookCtr_Level4 {
   }
 
   protected override beforeShake(): void {
-    GameComponent.soundMgr.vibrate(false);
+    this.host.sound.vibrate(false);
   }
 
   protected override drawShakeTip(): number {

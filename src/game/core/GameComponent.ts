@@ -1,4 +1,3 @@
-import { eventBus } from '../../engine';
 import {
   backendBaseUrl,
   endStartupBudget,
@@ -11,7 +10,7 @@ import {
 } from '../../platform/sdk';
 import type { ConfigMgr } from './ConfigMgr';
 import type { GameMgr } from './GameMgr';
-import { EventType } from './EventType';
+import { EventType, eventBus } from './EventType';
 import { GameInfo, type CampFigures } from './GameInfo';
 import { GameUtil } from './GameUtil';
 import { JsonValue } from './JsonValue';

@@ -1,6 +1,6 @@
-import { Color, eventBus, type Component, type Node } from '../../engine';
+import { Color, type Component, type Node } from '../../engine';
 import { ContextGlobal, type CfgValue } from './ContextGlobal';
-import { EventType } from './EventType';
+import { EventType, eventBus } from './EventType';
 
 /** A mode button of the home screen: its index, the screen position it takes, "0" open / "1" video / "2" disabled. */
 export interface ModeButtonRow {

@@ -1,10 +1,11 @@
-import { AppLifecycle, Size, app, componentClassByName, director, eventBus, type Component, type Node } from '../../engine';
+import { AppLifecycle, Size, app, componentClassByName, director, type Component, type Node } from '../../engine';
 import { advanceChildState, trackEvent } from '../../platform/sdk';
 import { ContextGlobal, type GameStateValue } from './ContextGlobal';
 import { Energy } from './Energy';
-import { EventType } from './EventType';
+import { EventType, eventBus } from './EventType';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
+import { GameUtil } from './GameUtil';
 import { ModeTable } from './ModeTable';
 import { ResHelp } from './ResHelp';
 import { ScreenKey } from './ScreenKey';
@@ -115,6 +116,12 @@ export class GameMgr extends Singleton {
     trackEvent(row.entryLabel + level, row.entryLabel + level);
     const path = Object.hasOwn(row.table, key) ? (row.table[key] as string) : '';
     this.placeLevel(path, key);
+  }
+
+  /** Saves the level being played (`GameInfo.localLevel`) as the mode's current level, then loads that level. */
+  loadCurrentLevel(): void {
+    GameUtil.setLevelLocal(GameInfo.localLevel);
+    this.initMap(GameUtil.getLevelLocal());
   }
 
   /**

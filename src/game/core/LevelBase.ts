@@ -1,6 +1,6 @@
-import { Component, eventBus, registerComponent, tween } from '../../engine';
-import { EventType } from './EventType';
-import { GameInfo } from './GameInfo';
+import { Component, registerComponent, tween } from '../../engine';
+import { EventType, eventBus } from './EventType';
+import { levelHost, type LevelHost } from './LevelHost';
 
 /** Seconds of the fade-in of a (re)started level. */
 const FADE_IN = 0.2;
@@ -10,6 +10,11 @@ const FADE_IN = 0.2;
  * then reports `GameInfo.LoadOver`. Subclasses call the base's load, enable and restart steps first.
  */
 export class LevelBase extends Component {
+  /** What the level asks of the game around it (a getter, so a clone never keeps another's host). */
+  protected get host(): LevelHost {
+    return levelHost();
+  }
+
   /** Listens to `ReStart` for the life of the component (the bus drops it when the component is destroyed). */
   override onLoad(): void {
     eventBus.on(EventType.ReStart, this.reStartMethod, this);
@@ -24,9 +29,7 @@ export class LevelBase extends Component {
     this.node.opacity = 0;
     tween(this.node)
       .to(FADE_IN, { opacity: 255 })
-      .call(() => {
-        GameInfo.LoadOver = true;
-      })
+      .call(() => this.host.loaded())
       .start();
   }
 }

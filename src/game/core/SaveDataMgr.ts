@@ -1,5 +1,5 @@
-import { clock, eventBus, storage } from '../../engine';
-import { EventType } from './EventType';
+import { clock, storage } from '../../engine';
+import { EventType, eventBus } from './EventType';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
 import { JsonValue } from './JsonValue';

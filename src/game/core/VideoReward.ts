@@ -1,7 +1,7 @@
 import { TouchEvent, type Node } from '../../engine';
 import { playRewardedVideo } from '../../platform/sdk';
 import { GameInfo } from './GameInfo';
-import { LevelHost } from './LevelHost';
+import { levelHost } from './LevelHost';
 
 /** The notice when a rewarded video brought no reward. */
 export const VIDEO_FAILED = '视频加载失败';
@@ -91,7 +91,7 @@ export class VideoReward {
 
   /** Shows a notice in the toast. */
   static toast(msg: string): void {
-    LevelHost.toast(msg);
+    levelHost().toast(msg);
   }
 
   /** The same grant without a pending guard, with its own notices for a video closed early and one that failed. */

@@ -2,6 +2,7 @@ import { Component, registerComponent } from '../../engine';
 import { CameraCtrl } from './CameraCtrl';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
+import { levelHost } from '../core/LevelHost';
 
 /** Base of in-game actors: a running id, recycling of its node, and a draw order by screen height. */
 export class Entity extends Component {
@@ -24,7 +25,7 @@ export class Entity extends Component {
 
   /** Hands the node back to the pool of its name (destroyed when that pool is full). */
   destorySelf(): void {
-    GameComponent.poolMgr.recycleNode2Pool(this.node);
+    levelHost().recycle(this.node);
   }
 
   updateRender(_dt: number): void {}

@@ -1,6 +1,6 @@
-import { PhysicsChainCollider, RigidBody, Vec2, eventBus, registerComponent } from '../../engine';
+import { PhysicsChainCollider, RigidBody, Vec2, registerComponent } from '../../engine';
 import { createOutlineParts, createStartShape, uniteOutlineParts, type RegionSet, type XY } from '../../geometry';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { onPolygonColider_P2 } from './erosion/onPolygonColider_P2';
 import { StrokeController } from './StrokeController';
 

@@ -1,6 +1,6 @@
-import { Graphics, RigidBody, Vec2, eventBus, registerComponent, type Node } from '../../engine';
+import { Graphics, RigidBody, Vec2, registerComponent, type Node } from '../../engine';
 import { createOutlineParts, createStartShape, uniteOutlineParts, type RegionSet, type XY } from '../../geometry';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { PhysicsPolygonColliderEx } from './dig_poly/PhysicsPolygonColliderEx';
 import { onPolygonColider } from './erosion/onPolygonColider';
 import { StrokeController } from './StrokeController';

@@ -1,5 +1,5 @@
-import { Graphics, RigidBody, eventBus, registerComponent, type Node } from '../../engine';
-import { EventType } from '../core/EventType';
+import { Graphics, RigidBody, registerComponent, type Node } from '../../engine';
+import { EventType, eventBus } from '../core/EventType';
 import { MyPhysicsCollider } from './MyPhysicsCollider';
 import { StrokeController } from './StrokeController';
 

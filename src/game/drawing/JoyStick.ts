@@ -1,6 +1,7 @@
 import { Component, NodeEvent, Vec2, director, registerComponent, type Camera, type Node, type TouchEvent } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameComponent } from '../core/GameComponent';
+import { levelHost } from '../core/LevelHost';
 
 /**
  * The virtual joystick of the action template: a touch on `bgspace` calls it up where the finger is (only in the
@@ -36,7 +37,7 @@ export class JoyStick extends Component {
   isInit = false;
 
   override onLoad(): void {
-    this.camera = GameComponent.uiMgr?.uiCamera ?? this.camera;
+    this.camera = levelHost().uiCamera ?? this.camera;
     this.bgspace?.on(NodeEvent.TOUCH_START, this.touchStart, this);
     this.bg?.on(NodeEvent.TOUCH_MOVE, this.touchMove, this);
     this.bg?.on(NodeEvent.TOUCH_END, this.release, this);

@@ -1,6 +1,6 @@
-import { Component, eventBus } from '../../engine';
-import { EventType } from '../core/EventType';
-import { GameInfo } from '../core/GameInfo';
+import { Component } from '../../engine';
+import { EventType, eventBus } from '../core/EventType';
+import { levelHost, type LevelHost } from '../core/LevelHost';
 import { AttemptScope } from './AttemptScope';
 
 /** Seconds of the fade-in of the plain levels, which do not build on `LevelBase`. */
@@ -11,6 +11,11 @@ export const PLAIN_FADE_IN = 0.8;
  * and on every `ReStart`, and fade in over 0.8 s before reporting `GameInfo.LoadOver`.
  */
 export abstract class PlainPuzzleLevel extends Component {
+  /** What the level asks of the game around it (a getter, so a clone never keeps another's host). */
+  protected get host(): LevelHost {
+    return levelHost();
+  }
+
   protected readonly attempt = new AttemptScope(this);
 
   override onLoad(): void {
@@ -33,15 +38,13 @@ export abstract class PlainPuzzleLevel extends Component {
     this.attempt
       .tween(this.node)
       .to(PLAIN_FADE_IN, { opacity: 255 })
-      .call(() => {
-        GameInfo.LoadOver = true;
-      })
+      .call(() => this.host.loaded())
       .start();
     this.startAttempt();
   }
 
   protected finish(win: boolean): void {
-    eventBus.emit(EventType.GameEnd, win);
+    this.host.announceResult(win);
   }
 
   protected bindInput(): void {}

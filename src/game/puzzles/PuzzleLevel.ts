@@ -1,6 +1,3 @@
-import { eventBus } from '../../engine';
-import { EventType } from '../core/EventType';
-import { GameInfo } from '../core/GameInfo';
 import { LevelBase } from '../core/LevelBase';
 import { AttemptScope } from './AttemptScope';
 
@@ -28,13 +25,12 @@ export abstract class PuzzleLevel extends LevelBase {
 
   /** Reports the attempt's result to the game screen (which takes the first of an attempt). */
   protected finish(win: boolean): void {
-    eventBus.emit(EventType.GameEnd, win);
+    this.host.announceResult(win);
   }
 
   /** Announces a result after `delay` seconds, the attempt marked over at once so the host's buttons go inert. */
   protected finishLater(win: boolean, delay: number): void {
-    GameInfo.isOver = true;
-    this.attempt.later(delay, () => this.finish(win));
+    this.host.announceResultLater(win, delay, (after, fn) => this.attempt.later(after, fn));
   }
 
   /** Binds the level's touch handlers; runs once, at load, when every node of the prefab is in place. */

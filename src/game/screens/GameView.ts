@@ -2,7 +2,6 @@ import {
   BlockInputEvents,
   Button,
   Label,
-  eventBus,
   registerComponent,
   type Component,
   type Node,
@@ -11,14 +10,13 @@ import {
 import { advanceChildState, trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { Energy } from '../core/Energy';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil, setActive } from '../core/GameUtil';
 import { ModeTable } from '../core/ModeTable';
 import { ViewBase } from '../core/ViewBase';
 import { Power_Prefab } from './Power_Prefab';
-import { isWinFlag } from './ResultActions';
 import { VIDEO_FAILED, VideoReward, clickedNode } from '../core/VideoReward';
 import { popGetPower } from './popGetPower';
 import { popLevelTips } from './popLevelTips';
@@ -113,8 +111,7 @@ export class GameView extends ViewBase {
     if (this.upCmp) this.upCmp.enabled = false;
     if (this.btCmp) this.btCmp.enabled = false;
     this.showCountdown(false);
-    GameUtil.setLevelLocal(GameInfo.localLevel);
-    GameComponent.gameMgr.initMap(GameUtil.getLevelLocal());
+    GameComponent.gameMgr.loadCurrentLevel();
   }
 
   /** A new board: the frame is reset and the mode's prop panel shown. */
@@ -206,7 +203,7 @@ export class GameView extends ViewBase {
   }
 
   /** `DrawEnd`: starts the 10-second countdown, or stops it with -1. */
-  drawEnd(arg?: unknown): void {
+  drawEnd(arg?: number): void {
     if (arg === -1) {
       this.stopCountdown();
       return;
@@ -216,8 +213,8 @@ export class GameView extends ViewBase {
   }
 
   /** "openMaskBg": 1 masks the play area's input, anything else unmasks it. */
-  changeMaskBg(value: unknown): void {
-    setActive(this.maskBg, Number(value) === 1);
+  changeMaskBg(value: number): void {
+    setActive(this.maskBg, value === 1);
   }
 
   override update(dt: number): void {
@@ -233,13 +230,12 @@ export class GameView extends ViewBase {
   }
 
   /** The first `GameEnd` of a game: sound, panel, and the result screen 0.2 s later. */
-  gameEnd(win: unknown): void {
+  gameEnd(win: boolean): void {
     if (!this.canPlaySound) return;
     this.canPlaySound = false;
-    const won = isWinFlag(win);
-    GameComponent.soundMgr.playSound(won ? 'zheng_que' : 'cuo_wu');
-    setActive(this.winPanel, won);
-    setActive(this.losePanel, !won);
+    GameComponent.soundMgr.playSound(win ? 'zheng_que' : 'cuo_wu');
+    setActive(this.winPanel, win);
+    setActive(this.losePanel, !win);
     GameInfo.isOver = true;
     this.scheduleOnce(() => {
       GameComponent.uiMgr.showUI(ModeTable.current().result, win);
@@ -294,9 +290,8 @@ export class GameView extends ViewBase {
     const id = ModeTable.current().skipLabel + next;
     trackEvent(id, id);
     GameInfo.localLevel += 1;
-    GameUtil.setLevelLocal(GameInfo.localLevel);
     GameComponent.gameMgr.clearMap();
-    GameComponent.gameMgr.initMap(GameUtil.getLevelLocal());
+    GameComponent.gameMgr.loadCurrentLevel();
     this.setTitle();
     this.stopCountdown();
   }

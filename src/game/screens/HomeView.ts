@@ -4,7 +4,6 @@ import {
   NodeEvent,
   Sprite,
   assetManager,
-  eventBus,
   registerComponent,
   tween,
   type Node,
@@ -12,7 +11,7 @@ import {
 import { WEB_PLATFORM_PREFIX, advanceWorkflow, platformPrefix, trackEvent } from '../../platform/sdk';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { Energy } from '../core/Energy';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo, defaultModeRows, type ModeButtonRow } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';

@@ -1,7 +1,7 @@
-import { JsonAsset, Label, NodeEvent, Sprite, eventBus, registerComponent, resources, tween, type Tween } from '../../engine';
+import { JsonAsset, Label, NodeEvent, Sprite, registerComponent, resources, tween, type Tween } from '../../engine';
 import { signalGameReady } from '../../platform/sdk';
 import { ContextGlobal, type MyGameCfg } from '../core/ContextGlobal';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { ResHelp } from '../core/ResHelp';
 import { ViewBase } from '../core/ViewBase';

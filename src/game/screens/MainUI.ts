@@ -1,5 +1,5 @@
-import { PhysicsBoxCollider, Component, Node, NodeEvent, Prefab, director, eventBus, instantiate, physicsManager, registerComponent } from '../../engine';
-import { EventType } from '../core/EventType';
+import { PhysicsBoxCollider, Component, Node, NodeEvent, Prefab, director, instantiate, physicsManager, registerComponent } from '../../engine';
+import { EventType, eventBus } from '../core/EventType';
 
 /**
  * The drawing scene of the dormant action template: walls at the screen's edges and one drawing board that every

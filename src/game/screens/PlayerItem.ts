@@ -1,5 +1,5 @@
-import { Component, NodeEvent, eventBus, registerComponent, type Label, type Node } from '../../engine';
-import { EventType } from '../core/EventType';
+import { Component, NodeEvent, registerComponent, type Label, type Node } from '../../engine';
+import { EventType, eventBus } from '../core/EventType';
 import type { PlayerKindRow } from './DormantCfg';
 
 /** An entry of the character picker; a touch on it selects its id, which is always 0. */

@@ -1,6 +1,6 @@
-import { Label, eventBus, registerComponent } from '../../engine';
+import { Label, registerComponent } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { Energy } from '../core/Energy';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';

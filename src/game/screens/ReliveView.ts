@@ -1,6 +1,6 @@
-import { eventBus, registerComponent } from '../../engine';
+import { registerComponent } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { GameInfo } from '../core/GameInfo';
 import { ViewBase } from '../core/ViewBase';
 import { VideoReward, clickedNode } from '../core/VideoReward';

@@ -1,7 +1,6 @@
-import { eventBus } from '../../engine';
 import { advanceChildState } from '../../platform/sdk';
 import { Energy } from '../core/Energy';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
@@ -10,7 +9,7 @@ import type { ViewClass } from '../core/UIMgr';
 import { BattleReady } from './BattleReady';
 import { popGetPower } from './popGetPower';
 
-/** A game's result counts as a win only for true (or 1); false and a missing result are losses. */
+/** A result screen's show data counts as a win only for true (or 1); false and a missing result are losses. */
 export function isWinFlag(flag: unknown): boolean {
   return flag === true || flag === 1;
 }
@@ -41,10 +40,9 @@ export class ResultActions {
     }
     GameComponent.uiMgr.closeUI(screen);
     GameInfo.localLevel += 1;
-    GameUtil.setLevelLocal(GameInfo.localLevel);
     const mgr = GameComponent.gameMgr;
     mgr.clearMap();
-    mgr.initMap(GameUtil.getLevelLocal());
+    mgr.loadCurrentLevel();
   }
 
   /** The same level again for one energy point: the loaded level builds a new board. */

@@ -1,6 +1,6 @@
-import { RichText, Skeleton, director, eventBus, registerComponent, tween, type Node } from '../../engine';
+import { RichText, Skeleton, director, registerComponent, tween, type Node } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { ViewBase } from '../core/ViewBase';

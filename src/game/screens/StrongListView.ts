@@ -1,6 +1,6 @@
-import { eventBus, instantiate, type Component, type ComponentClass, type Node, type Prefab } from '../../engine';
+import { instantiate, type Component, type ComponentClass, type Node, type Prefab } from '../../engine';
 import { advanceWorkflow } from '../../platform/sdk';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { GameInfo } from '../core/GameInfo';
 import { ViewBase } from '../core/ViewBase';
 import { PlayerCtrl } from '../drawing/PlayerCtrl';

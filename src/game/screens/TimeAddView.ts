@@ -1,6 +1,6 @@
-import { eventBus, registerComponent, type Label, type Node } from '../../engine';
+import { registerComponent, type Label, type Node } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { ViewBase } from '../core/ViewBase';
 import { VideoReward, clickedNode } from '../core/VideoReward';
 

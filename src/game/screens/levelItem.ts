@@ -1,6 +1,6 @@
-import { Component, eventBus, registerComponent, type Label, type Node } from '../../engine';
+import { Component, registerComponent, type Label, type Node } from '../../engine';
 import { advanceWorkflow } from '../../platform/sdk';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { Energy } from '../core/Energy';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';

@@ -1,6 +1,6 @@
-import { Node, Prefab, ScrollView, eventBus, instantiate, registerComponent } from '../../engine';
+import { Node, Prefab, ScrollView, instantiate, registerComponent } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';

@@ -1,10 +1,10 @@
 import { Node, instantiate, random, tween, type Prefab } from '../../engine';
 import type { DrawGroup } from '../core/ContextGlobal';
-import { GameComponent } from '../core/GameComponent';
 import type { Quib_Level35 } from './Quib_Level35';
 import { TemplateLibrary } from './TemplateLibrary';
 import { tileOf, type Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
 import type { TileLevel } from './TileLevel';
+import { levelHost } from '../core/LevelHost';
 
 const BANNER_IN = 0.5;
 const BANNER_STAY = 1;
@@ -227,7 +227,7 @@ export function buildClassicBoard(level: Quib_Level35, capacity: number, fadeIn:
 
   level.waitArr.clear();
   if (level.diffUp) level.diffUp.active = false;
-  GameComponent.soundMgr.playBGM('bgm1');
+  levelHost().sound.playBGM('bgm1');
   level.props.reset(capacity);
   level.maxMainArrLen = 0;
   level.mainPosPgArr = [];

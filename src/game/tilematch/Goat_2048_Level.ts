@@ -1,9 +1,6 @@
 import { ParticleSystem, Skeleton, Tweens, Vec2, random, registerComponent, tween, type Node } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
-import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
-import { LevelHost } from '../core/LevelHost';
-import { ResHelp } from '../core/ResHelp';
 import { ScreenKey } from '../core/ScreenKey';
 import { Quib_Level35 } from './Quib_Level35';
 import { tileOf } from './Quib_WordPrefab_Level35';
@@ -75,7 +72,7 @@ export class Goat_2048_Level extends Quib_Level35 {
   }
 
   override reStartMethod(): void {
-    if (!GameInfo.canReStart) return;
+    if (!this.host.canRestart) return;
     this.winning = false;
     this.unschedule(this.slideWinHint);
     if (this.zhEff) this.zhEff.active = false;
@@ -132,7 +129,7 @@ export class Goat_2048_Level extends Quib_Level35 {
       this.topKindWin(three);
     } else {
       this.playClearBursts(first);
-      GameComponent.soundMgr.playSound('hecheng');
+      this.host.sound.playSound('hecheng');
       lead.addIdx(1);
       for (const node of three.slice(1)) {
         node.setParent(this.endArrPanel, true);
@@ -168,7 +165,7 @@ export class Goat_2048_Level extends Quib_Level35 {
     const effect = this.zhEff;
     const walkers = effect?.getChildByName('Aninode');
     if (!effect || !walkers) return;
-    const anchor = LevelHost.gameScreenNode('Up/btnRight');
+    const anchor = this.host.gameScreenNode('Up/btnRight');
     const parent = this.node.parent;
     const anchorX = anchor && parent ? parent.convertToNodeSpaceAR(anchor.convertToWorldSpaceAR()).x : 0;
     walkers.x = -anchorX - SUMMON_OFFSET;
@@ -274,7 +271,7 @@ export class Goat_2048_Level extends Quib_Level35 {
       node.active = true;
       node.opacity = 255;
       this.gameOver = true;
-      if (i === three.length - 1) LevelHost.openPopup(ScreenKey.ResultView_2048);
+      if (i === three.length - 1) this.host.openPopup(ScreenKey.ResultView_2048);
       const meet = tween(node)
         .to(FINALE_SPREAD, { position: new Vec2((i - 1) * this.mainWi, 0) })
         .delay(FINALE_HOLD)
@@ -286,14 +283,14 @@ export class Goat_2048_Level extends Quib_Level35 {
 
   /** The big burst where the three tiles met; skipped without its prefab. */
   private finaleBurst(stage: Node): void {
-    const burst = ResHelp.instantiatePrefab(FINALE_BURST);
+    const burst = this.host.fromPool(FINALE_BURST);
     if (!burst) return;
     const world = stage.convertToWorldSpaceAR({ x: 0, y: 0 });
     this.node.addChild(burst);
     burst.setPosition(this.node.convertToNodeSpaceAR(world));
     burst.setScale(FINALE_BURST_SCALE);
     for (const system of burst.getComponentsInChildren(ParticleSystem)) system.resetSystem();
-    this.scheduleOnce(() => GameComponent.poolMgr.recycleNode2Pool(burst), FINALE_BURST_LIFE);
+    this.scheduleOnce(() => this.host.recycle(burst), FINALE_BURST_LIFE);
   }
 
   private playFigures(walkers: Node, sides: string, middle: string): void {

@@ -1,7 +1,6 @@
 import { Button, Sprite, registerComponent, type Node } from '../../engine';
 import { ContextGlobal } from '../core/ContextGlobal';
 import { GameInfo } from '../core/GameInfo';
-import { LevelHost } from '../core/LevelHost';
 import { Quib_Level35 } from './Quib_Level35';
 
 /** Seconds after a build before the add-time button is placed (the game screen is laid out by then). */
@@ -21,7 +20,7 @@ export class Level_Goat_TimeDt extends Quib_Level35 {
   private partnerWarned = false;
 
   override reStartMethod(): void {
-    if (!GameInfo.canReStart) return;
+    if (!this.host.canRestart) return;
     this.timeSum = this.timeCfg('time');
     const offered = this.timeCfg('showvideo') === 1;
     const button = this.addTimeBtn;
@@ -81,7 +80,7 @@ export class Level_Goat_TimeDt extends Quib_Level35 {
   private readonly placeAddTimeBtn = (): void => {
     const button = this.addTimeBtn;
     const parent = this.node.parent;
-    const anchor = LevelHost.gameScreenNode('Up/btnRight');
+    const anchor = this.host.gameScreenNode('Up/btnRight');
     if (!button || !parent || !anchor) {
       if (!this.partnerWarned) console.warn('no add-time button or no game screen node "Up/btnRight": the button stays where it is');
       this.partnerWarned = true;

@@ -14,10 +14,10 @@ import {
   type Skeleton,
   type TouchEvent,
 } from '../../engine';
-import { GameComponent } from '../core/GameComponent';
 import type { LevelSheep } from './LevelSheep';
 import type { Quib_Level35 } from './Quib_Level35';
 import type { Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
+import { levelHost } from '../core/LevelHost';
 
 /** The merged count at which a sheep becomes the big sheep. */
 export const MIX_COUNT = 3;
@@ -336,7 +336,7 @@ export class NaughtySheepCom extends Component {
           console.warn(`sheep sound "${name}" skipped:`, err);
           return;
         }
-        GameComponent.soundMgr.quickPlaySound(clip);
+        levelHost().sound.quickPlaySound(clip);
       });
     };
     const bundle = assetManager.getBundle(SOUND_BUNDLE);

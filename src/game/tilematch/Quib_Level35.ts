@@ -1,7 +1,6 @@
 import {
   Node,
   Vec2,
-  eventBus,
   input,
   registerComponent,
   type Label,
@@ -9,12 +8,11 @@ import {
   type SpriteFrame,
 } from '../../engine';
 import { ContextGlobal, type DrawGroup, type TimeCfg } from '../core/ContextGlobal';
-import { EventType } from '../core/EventType';
+import { EventType, eventBus } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
 import { LevelBase } from '../core/LevelBase';
-import { LevelHost } from '../core/LevelHost';
 import { ScreenKey } from '../core/ScreenKey';
 import { Quib_WordPrefab_Level35, tileOf } from './Quib_WordPrefab_Level35';
 import { SkillPanelButtons } from './SkillPanelButtons';
@@ -147,7 +145,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   override onLoad(): void {
     super.onLoad();
-    GameInfo.canReStart = true;
+    this.host.canRestart = true;
     input.multiTouch = false;
     this.diffUpisuot = true;
     eventBus.on(EventType.ClickGameVieEvent, this.onPropChosen, this);
@@ -157,10 +155,10 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
 
   /** Builds a new board, at most once per 10 s unless a replay re-arms the guard. */
   override reStartMethod(): void {
-    if (!GameInfo.canReStart) return;
-    GameInfo.canReStart = false;
+    if (!this.host.canRestart) return;
+    this.host.canRestart = false;
     this.scheduleOnce(this.rearmBuild, BUILD_GUARD);
-    if (this.honoursPause) GameInfo.Pause = false;
+    if (this.honoursPause) this.host.paused = false;
 
     buildClassicBoard(this, TRAY_CAPACITY, () => super.reStartMethod());
     this.node.emit(Quib_Level35.BOARD_BUILT);
@@ -277,7 +275,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
   }
 
   private readonly rearmBuild = (): void => {
-    GameInfo.canReStart = true;
+    this.host.canRestart = true;
   };
 
   /** The deal is over: the board opens, coverers are recorded and every covered state is set. */
@@ -394,15 +392,15 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     if (win) {
       this.countWin();
       if (this.isFrontLevel) GameComponent.gameMgr.initMap(GameUtil.getLevelLocal() + 100);
-      else eventBus.emit(EventType.GameEnd, true);
+      else this.host.announceResult(true);
       return;
     }
     if (!this.isRealOver) {
-      LevelHost.openPopup(ScreenKey.ReliveView);
+      this.host.openPopup(ScreenKey.ReliveView);
       this.isRealOver = true;
       return;
     }
-    eventBus.emit(EventType.GameEnd, false);
+    this.host.announceResult(false);
   }
 
   /** The tray's tiles from left to right (tiles still flying to it included). */
@@ -432,7 +430,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     this.waitArr.set(tile.sumIdx, tile);
   }
 
-  /** Whether the level heeds `GameInfo.Pause`: its update stands still while set, and builds and props clear it. */
+  /** Whether the level heeds `this.host.paused`: its update stands still while set, and builds and props clear it. */
   protected get honoursPause(): boolean {
     return true;
   }
@@ -479,7 +477,7 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
   // ---- props, extra slot, second chance and clock
 
   override update(dt: number): void {
-    if (this.gameOver || (GameInfo.Pause && this.honoursPause)) return;
+    if (this.gameOver || (this.host.paused && this.honoursPause)) return;
     this.props.refreshButtons(this.skillButtons, this.lastNode !== null);
     if (this.isTimeDt) this.tickClock(dt);
   }
@@ -543,17 +541,17 @@ export class Quib_Level35 extends LevelBase implements TileLevel {
     this.props.tickClock(dt);
   }
 
-  private onPropChosen(index: unknown, button?: Node | null): void {
-    if (this.honoursPause) GameInfo.Pause = false;
-    this.props.propChosen(Number(index), button ?? null);
+  private onPropChosen(index: number, button?: Node | null): void {
+    if (this.honoursPause) this.host.paused = false;
+    this.props.propChosen(index, button ?? null);
   }
 
-  private onReliveChosen(choice: unknown): void {
-    this.props.reliveChosen(Number(choice), this.honoursPause);
+  private onReliveChosen(choice: number): void {
+    this.props.reliveChosen(choice, this.honoursPause);
   }
 
-  private onTimeAddChosen(choice: unknown): void {
-    this.props.timeAddChosen(Number(choice));
+  private onTimeAddChosen(choice: number): void {
+    this.props.timeAddChosen(choice);
   }
 }
 

@@ -13,8 +13,8 @@ import {
   type Sprite,
   type Tween,
 } from '../../engine';
-import { GameComponent } from '../core/GameComponent';
 import type { TileLevel } from './TileLevel';
+import { levelHost } from '../core/LevelHost';
 
 /** Pictures per theme in a level's picture list. */
 export const KINDS_PER_THEME = 15;
@@ -235,8 +235,8 @@ export class Quib_WordPrefab_Level35 extends Component {
     this.special = false;
     level.addWordInPanel(this.node);
     level.foreacAllPrefab(this.hz_layer);
-    GameComponent.soundMgr.playSound('dianji');
-    GameComponent.soundMgr.vibrate(false);
+    levelHost().sound.playSound('dianji');
+    levelHost().sound.vibrate(false);
   }
 
   /** Shows the picture of a kind in the level's theme; `force` redraws the picture already shown. */

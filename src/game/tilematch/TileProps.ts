@@ -1,11 +1,9 @@
-import { Button, eventBus, random, tween, type Node } from '../../engine';
+import { Button, random, tween, type Node } from '../../engine';
 import { ContextGlobal, type TimeCfg } from '../core/ContextGlobal';
 import { trackEvent } from '../../platform/sdk';
-import { EventType } from '../core/EventType';
 import { GameComponent } from '../core/GameComponent';
 import { GameInfo } from '../core/GameInfo';
 import { GameUtil } from '../core/GameUtil';
-import { LevelHost } from '../core/LevelHost';
 import { ModeTable } from '../core/ModeTable';
 import { ScreenKey } from '../core/ScreenKey';
 import { cfgNumber } from './BoardBuild';
@@ -13,6 +11,7 @@ import type { Quib_Level35 } from './Quib_Level35';
 import { tileOf, type Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
 import { VideoReward } from '../core/VideoReward';
 import type { SkillPanelButtons } from './SkillPanelButtons';
+import { levelHost } from '../core/LevelHost';
 
 /** Tiles a side area holds. */
 export const SIDE_CAPACITY = 3;
@@ -80,7 +79,7 @@ export class TileProps {
   /** The second-chance popup's answer: 0 the second chance (a paused level resumes), 1 give up. */
   reliveChosen(choice: number, clearPause: boolean): void {
     if (choice === 0) {
-      if (clearPause) GameInfo.Pause = false;
+      if (clearPause) levelHost().paused = false;
       this.level.pushBoxMethod_Dead();
     } else if (choice === 1) {
       this.level.giveUp();
@@ -136,10 +135,10 @@ export class TileProps {
   /** The time-out offer declined: the game ends lost. */
   timeOverGiveUp(): void {
     const level = this.level;
-    LevelHost.closePopup(ScreenKey.TimeAddView);
+    levelHost().closePopup(ScreenKey.TimeAddView);
     level.timeOutStopped = false;
     level.gameOver = true;
-    eventBus.emit(EventType.GameEnd, false);
+    levelHost().announceResult(false);
   }
 
   /** Added time after a video; it resumes play only when the clock had stopped the game. */
@@ -148,7 +147,7 @@ export class TileProps {
     void VideoReward.pay({
       reward: () => {
         level.timeCount += level.timeCfg('videotime');
-        LevelHost.closePopup(ScreenKey.TimeAddView);
+        levelHost().closePopup(ScreenKey.TimeAddView);
         if (!level.timeOutStopped) return;
         level.timeOutStopped = false;
         level.gameOver = false;
@@ -232,7 +231,7 @@ export class TileProps {
   pushBoxMethod_Dead(): void {
     const level = this.level;
     level.gameOver = false;
-    LevelHost.closePopup(ScreenKey.ReliveView);
+    levelHost().closePopup(ScreenKey.ReliveView);
     const n = level.exLayer_Dead.childrenCount;
     let settles: (() => void)[] = [];
     if (n >= SIDE_CAPACITY) VideoReward.toast(SIDE_FULL);
@@ -253,7 +252,7 @@ export class TileProps {
 
   /** The second chance declined: the game ends lost. */
   giveUp(): void {
-    LevelHost.closePopup(ScreenKey.ReliveView);
+    levelHost().closePopup(ScreenKey.ReliveView);
     this.level.gameOver = false;
     this.level.OverMethod(false);
   }
@@ -266,14 +265,14 @@ export class TileProps {
       level.timeCount = 0;
       level.gameOver = true;
       level.timeOutStopped = true;
-      if (level.timeCfg('showvideo') === 1) LevelHost.openPopup(ScreenKey.TimeAddView);
+      if (level.timeCfg('showvideo') === 1) levelHost().openPopup(ScreenKey.TimeAddView);
       else level.timeOverGiveUp();
     }
     const text = GameUtil.formatDateTime(level.timeCount);
     const label = level.timeLab;
     if (!label) return;
     if (level.timeCount <= FINAL_SECONDS && label.string !== text) {
-      GameComponent.soundMgr.playSound('daojishi');
+      levelHost().sound.playSound('daojishi');
       tween(label.node).slot('scale').to(PULSE_TIME, { scale: 0.8 }).to(PULSE_TIME, { scale: 1 }).start();
     }
     label.string = text;

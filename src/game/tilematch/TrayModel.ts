@@ -1,7 +1,6 @@
 import { ParticleSystem, Vec2, tween, type Node, type TimerCallback } from '../../engine';
-import { GameComponent } from '../core/GameComponent';
-import { ResHelp } from '../core/ResHelp';
 import { tileOf, type Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35';
+import { levelHost } from '../core/LevelHost';
 
 /** Scale of a tile lying in a tray or a side row. */
 export const TRAY_SCALE = 0.85;
@@ -181,7 +180,7 @@ export class TrayModel {
     node.setParent(this.owner.endArrPanel, true);
     node.opacity = 255;
     tileOf(node)?.setEffFlash(true);
-    GameComponent.soundMgr.playSound('hecheng');
+    levelHost().sound.playSound('hecheng');
   }
 
   /** The tile's "bg" blinks three times (`step` seconds each half); then the tile is hidden and `then` runs. */
@@ -206,7 +205,7 @@ export class TrayModel {
   playBursts(spots: readonly Vec2[]): void {
     const parent = this.owner.node;
     for (const spot of spots) {
-      const burst = ResHelp.instantiatePrefab(BURST_PREFAB);
+      const burst = levelHost().fromPool(BURST_PREFAB);
       if (!burst) {
         if (!this.burstMissingReported) console.warn(`no prefab "${BURST_PREFAB}": the clear shows no burst`);
         this.burstMissingReported = true;
@@ -215,7 +214,7 @@ export class TrayModel {
       parent.addChild(burst);
       burst.setPosition(parent.convertToNodeSpaceAR(spot));
       for (const system of burst.getComponentsInChildren(ParticleSystem)) system.resetSystem();
-      this.owner.scheduleOnce(() => GameComponent.poolMgr.recycleNode2Pool(burst), BURST_LIFE);
+      this.owner.scheduleOnce(() => levelHost().recycle(burst), BURST_LIFE);
     }
   }
 

@@ -5,6 +5,7 @@ import { EventType } from '../../../src/game/core/EventType';
 import { GameComponent } from '../../../src/game/core/GameComponent';
 import { GameInfo } from '../../../src/game/core/GameInfo';
 import { GameMgr } from '../../../src/game/core/GameMgr';
+import { GameUtil } from '../../../src/game/core/GameUtil';
 import { LevelBase } from '../../../src/game/core/LevelBase';
 import { ResHelp } from '../../../src/game/core/ResHelp';
 import { CameraCtrl } from '../../../src/game/drawing/CameraCtrl';
@@ -263,6 +264,17 @@ describe('GameMgr', () => {
       expect(mgr.localmap?.name).toBe('Level' + n);
       expect(mgr.localmap?.parent).toBe(aNode());
       expect([mgr.localmap?.x, mgr.localmap?.y]).toEqual([0, 0]);
+    });
+
+    it('loadCurrentLevel saves the level being played as the mode\'s level, then loads that one', () => {
+      launch();
+      GameInfo.localLevelModel = 12;
+      GameInfo.localLevel = 3;
+      mgr.loadCurrentLevel();
+      expect(GameUtil.getLevelLocal()).toBe(3);
+      expect(labels()).toEqual(['999-主线关卡进入3|999-主线关卡进入3']);
+      steps(2);
+      expect(mgr.localmap?.name).toBe('Level3');
     });
 
     it('shows the curtain, adds the level, raises ReStart once: the level restarts twice, fades in, sets LoadOver', () => {

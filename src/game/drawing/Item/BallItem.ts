@@ -2,7 +2,6 @@ import {
   Component,
   RigidBody,
   Vec2,
-  eventBus,
   random,
   registerComponent,
   type Node,
@@ -10,9 +9,8 @@ import {
   type PhysicsContact,
   type Sprite,
 } from '../../../engine';
-import { EventType } from '../../core/EventType';
 import { GameInfo } from '../../core/GameInfo';
-import { ResHelp } from '../../core/ResHelp';
+import { levelHost } from '../../core/LevelHost';
 
 /** A ball's states; the ball's logic keeps none of them. */
 export const EnumBallStatus = { onReady: 0, onLand: 1, onFire: 2, onRemoved: 3 } as const;
@@ -76,7 +74,7 @@ export class BallItem extends Component {
 
   override lateUpdate(dt: number): void {
     this.timecount += dt;
-    if (this.timecount <= CHECK_INTERVAL || GameInfo.isOver) return;
+    if (this.timecount <= CHECK_INTERVAL || levelHost().isOver) return;
     this.timecount = 0;
     const v = this.myRig?.linearVelocity;
     if (v && Math.abs(v.x) < SLOW && Math.abs(v.y) < SLOW) this.reFire();
@@ -85,9 +83,9 @@ export class BallItem extends Component {
   onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     this.reFire();
     const name = other.node.name;
-    if (name === 'player' && !GameInfo.isOver) eventBus.emit(EventType.GameEnd, false);
+    if (name === 'player' && !levelHost().isOver) levelHost().announceResult(false);
     if (name === 'Graphics') this.push(contact, other);
-    if (other.tag !== NO_SPLIT_TAG && this.canBreak && !GameInfo.isOver) this.split();
+    if (other.tag !== NO_SPLIT_TAG && this.canBreak && !levelHost().isOver) this.split();
   }
 
   /** Fires again at the node's angle turned up to 90 degrees to either side. */
@@ -109,7 +107,7 @@ export class BallItem extends Component {
     const parent = this.node.parent;
     const turn = this.roctr?.angle ?? 0;
     for (const angle of [turn + 90, turn - 90]) {
-      const ball = ResHelp.instantiatePrefab('ball');
+      const ball = levelHost().fromPool('ball');
       if (!ball || !parent) continue;
       parent.addChild(ball);
       ball.getComponent(BallItem)?.init(this.node.x, this.node.y, angle);

@@ -2,7 +2,6 @@ import {
   NodeEvent,
   RigidBody,
   Vec2,
-  eventBus,
   input,
   physicsManager,
   registerComponent,
@@ -13,11 +12,8 @@ import {
   type Prefab,
   type Sprite,
 } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { GameComponent } from '../../core/GameComponent';
 import { GameInfo } from '../../core/GameInfo';
 import { LevelBase } from '../../core/LevelBase';
-import { ResHelp } from '../../core/ResHelp';
 import { placeWalls } from '../placeWalls';
 import { filmInto } from '../WaterPhys/filmLayer';
 
@@ -77,7 +73,7 @@ export class ScensCtr_Water_Level1 extends LevelBase {
     this.lastBall = null;
     this.pour();
     GameInfo.localBallCount = 0;
-    for (const ball of this.CreatNode?.children.slice() ?? []) GameComponent.poolMgr.recycleNode2Pool(ball);
+    for (const ball of this.CreatNode?.children.slice() ?? []) this.host.recycle(ball);
     this.countArr = [0, 1, 2].map((k) => Math.max(0, Math.floor(Number(GameInfo.ballCountMaxArr[k] ?? 0))));
     for (let k = 0; k < 3; k++) this.showStock(k);
   }
@@ -87,7 +83,7 @@ export class ScensCtr_Water_Level1 extends LevelBase {
     const k = Number(kind) - 1;
     if (!(k >= 0 && k < 3) || !Number.isInteger(k)) return;
     if ((this.countArr[k] ?? 0) <= 0 || this.lastBall || !this.CreatNode) return;
-    const ball = ResHelp.instantiatePrefab('ballKind' + (k + 1));
+    const ball = this.host.fromPool('ballKind' + (k + 1));
     if (!ball) return;
     this.countArr[k]! -= 1;
     this.showStock(k);
@@ -109,7 +105,7 @@ export class ScensCtr_Water_Level1 extends LevelBase {
     this.showTime(true);
     GameInfo.mainCounterTime = Math.max(0, GameInfo.mainCounterTime - dt);
     if (this.timeLab) this.timeLab.string = String(Math.floor(GameInfo.mainCounterTime));
-    if (GameInfo.mainCounterTime === 0) eventBus.emit(EventType.GameEnd, true);
+    if (GameInfo.mainCounterTime === 0) this.host.announceResult(true);
   }
 
   private makeDrops(): void {
@@ -117,7 +113,7 @@ export class ScensCtr_Water_Level1 extends LevelBase {
     if (!layer) return;
     const count = GameInfo.waterMax > 0 && sys.isBrowser ? GameInfo.waterMax : this.waterMax;
     for (let i = 0; i < count; i++) {
-      const drop = ResHelp.instantiatePrefab(DROP);
+      const drop = this.host.fromPool(DROP);
       if (!drop) return;
       drop.setScale(DROP_SCALE);
       drop.setPosition(0, 0);

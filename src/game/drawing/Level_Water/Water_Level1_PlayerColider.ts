@@ -1,6 +1,7 @@
-import { Component, eventBus, registerComponent, type Collider, type PhysicsCollider, type PhysicsContact } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { Component, registerComponent, type Collider, type PhysicsCollider, type PhysicsContact } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
 import { GameInfo } from '../../core/GameInfo';
+import { levelHost } from '../../core/LevelHost';
 
 /** The sensor arms this long after the latest reset (s). */
 const ARM_DELAY = 3;
@@ -36,9 +37,9 @@ export class Water_Level1_PlayerColider extends Component {
   }
 
   onBeginContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (!other.node.name.includes('water') || !this.canCol || GameInfo.isOver) return;
+    if (!other.node.name.includes('water') || !this.canCol || levelHost().isOver) return;
     this.canCol = false;
-    eventBus.emit(EventType.GameEnd, true);
+    levelHost().announceResult(true);
   }
 
   onCollisionStay(other: Collider): void {

@@ -2,7 +2,6 @@ import {
   Component,
   RigidBody,
   Vec2,
-  eventBus,
   instantiate,
   physicsManager,
   random,
@@ -12,7 +11,7 @@ import {
   type Prefab,
   type Sprite,
 } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { EventType, eventBus } from '../../core/EventType';
 import { GameInfo } from '../../core/GameInfo';
 import { filmInto } from './filmLayer';
 

@@ -1,5 +1,5 @@
 import { Component, PhysicsDrawBits, RigidBody, Vec2, input, physicsManager, stats, type Node } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
+import { levelHost } from '../../core/LevelHost';
 
 /** The engine-wide physics settings of the digging scenes. */
 const FIXED_STEP = 1 / 30;
@@ -27,7 +27,7 @@ export abstract class DigDemo extends Component {
     physicsManager.positionIterations = ITERATIONS;
     if (this.debugDrawn) physicsManager.debugDrawFlags = PhysicsDrawBits.shape | PhysicsDrawBits.joint | PhysicsDrawBits.centerOfMass;
     // Opened where levels load, a scene is ready at once: the loading curtain may go.
-    GameInfo.LoadOver = true;
+    levelHost().loaded();
   }
 
   /** Button handler: the statistics display on or off, with the shapes outlined while it shows. */

@@ -1,6 +1,6 @@
-import { Component, eventBus, registerComponent, type PhysicsCollider, type PhysicsContact, type Skeleton } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { GameInfo } from '../../core/GameInfo';
+import { Component, registerComponent, type PhysicsCollider, type PhysicsContact, type Skeleton } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
+import { levelHost } from '../../core/LevelHost';
 
 /** The pig's animations: idle, sweating, burning, smoke. */
 export const PigAnimation = { idle: 'daiji', sweat: 'liuhan', burn: 'huo', smoke: 'yan' } as const;
@@ -38,10 +38,10 @@ export class PlayerColider extends Component {
 
   onBeginContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (!other.node.name.includes('water')) return;
-    if (!this.canCol || GameInfo.isOver) return;
+    if (!this.canCol || levelHost().isOver) return;
     this.canCol = false;
     this.play(PigAnimation.sweat, true);
-    eventBus.emit(EventType.GameEnd, false);
+    levelHost().announceResult(false);
     this.scheduleOnce(this.burn, SWEAT_TIME);
   }
 

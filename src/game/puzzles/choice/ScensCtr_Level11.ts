@@ -1,5 +1,4 @@
 import { registerComponent, type Node } from '../../../engine';
-import { GameComponent } from '../../core/GameComponent';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch } from '../PuzzleInput';
 
@@ -26,7 +25,7 @@ export class ScensCtr_Level11 extends PuzzleLevel {
   }
 
   private tapLamp(k: number): void {
-    GameComponent.soundMgr.playSound('kaiguan_deng');
+    this.host.sound.playSound('kaiguan_deng');
     for (const n of [k, (k % LAMPS) + 1, ((k + LAMPS - 2) % LAMPS) + 1]) this.setLit(n, !this.isLit(n));
     let anyOn = false;
     for (let n = 1; n <= LAMPS; n++) anyOn ||= this.isLit(n);

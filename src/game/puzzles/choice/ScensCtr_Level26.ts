@@ -1,5 +1,4 @@
 import { registerComponent, type Node } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { customNumber, eventNode } from '../PuzzleInput';
 
@@ -19,7 +18,7 @@ export class ScensCtr_Level26 extends PuzzleLevel {
   }
 
   getRusult(event: unknown, data: string): void {
-    if (this.select?.active || GameInfo.isOver) return;
+    if (this.select?.active || this.host.isOver) return;
     if (customNumber(data) === 1) {
       if (this.select) this.select.active = true;
       this.attempt.later(WIN_DELAY, () => this.finish(true));

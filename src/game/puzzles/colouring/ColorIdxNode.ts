@@ -1,5 +1,5 @@
-import { Color, Component, eventBus, registerComponent } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { Color, Component, registerComponent } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
 
 /** The colour states of a region: white, pot 1, pot 2, and the mix of both. */
 export type ColourState = 0 | 1 | 2 | 3;

@@ -1,5 +1,4 @@
 import { Vec2, registerComponent, type Label, type Node, type Tween } from '../../../engine';
-import { GameComponent } from '../../core/GameComponent';
 import { PlainPuzzleLevel } from '../PlainPuzzleLevel';
 import { Counter } from './Counter';
 
@@ -46,7 +45,7 @@ export class ScensCtr_Level5 extends PlainPuzzleLevel {
   }
 
   moveBtn(): void {
-    GameComponent.soundMgr.playSound('maojiao');
+    this.host.sound.playSound('maojiao');
     this.btnCount += 1;
     if (this.btnCount < PRESSES_TO_DROP || !this.jaw) return;
     this.localTwenn?.stop();

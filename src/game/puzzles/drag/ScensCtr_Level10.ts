@@ -1,6 +1,4 @@
 import { Node, instantiate, registerComponent, type Sprite, type TouchEvent } from '../../../engine';
-import { GameComponent } from '../../core/GameComponent';
-import { ScreenKey } from '../../core/ScreenKey';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch, dragBy } from '../PuzzleInput';
 
@@ -65,16 +63,12 @@ export class ScensCtr_Level10 extends PuzzleLevel {
   }
 
   private placeCopy(): void {
-    // The canvas is the parent of the live game screen's layer.
-    const canvas = GameComponent.uiMgr.getUI(ScreenKey.GameView)?.node.parent?.parent ?? null;
-    const icon = canvas?.getChildByPath(ICON_PATH) ?? null;
-    const bar = canvas?.getChildByPath('utilRoot/powerTips') ?? null;
-    const util = bar?.parent ?? null;
-    if (!icon || !bar || !util) {
+    const icon = this.host.canvasNode(ICON_PATH);
+    const layer = icon ? this.host.overlayAbove('utilRoot/powerTips', 'flashLayer') : null;
+    if (!icon || !layer) {
       console.warn('ScensCtr_Level10: no energy icon on the energy bar');
       return;
     }
-    const layer = this.makeLayer(util, bar);
     const copy = instantiate(icon);
     copy.name = 'flashClone';
     copy.active = true;
@@ -85,15 +79,6 @@ export class ScensCtr_Level10 extends PuzzleLevel {
     bindTouch(copy, this.copyHandlers(), this);
     this.flashLayer = layer;
     this.flashClone = copy;
-  }
-
-  /** A full-size node right above the energy bar, with no touch of its own. */
-  private makeLayer(util: Node, bar: Node): Node {
-    const layer = new Node('flashLayer');
-    util.addChild(layer);
-    layer.setSiblingIndex(bar.getSiblingIndex() + 1);
-    layer.setPosition(bar.x, bar.y);
-    return layer;
   }
 
   private removeCopy(): void {

@@ -1,5 +1,4 @@
 import { registerComponent, type Node, type Sprite, type TouchEvent } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch, dragBy } from '../PuzzleInput';
 
@@ -34,7 +33,7 @@ export class ScensCtr_Level30 extends PuzzleLevel {
 
   private release(): void {
     const knob = this.slideNode;
-    if (GameInfo.isOver || !knob || !(knob.x < -this.localX)) return;
+    if (this.host.isOver || !knob || !(knob.x < -this.localX)) return;
     knob.x = this.localX;
     this.setFill(0);
   }

@@ -1,5 +1,4 @@
 import { Vec2, registerComponent, type Node, type TouchEvent, type Tween } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch, dragBy } from '../PuzzleInput';
 
@@ -38,11 +37,11 @@ export class ScensCtr_Level35 extends PuzzleLevel {
 
   private move(event: TouchEvent, top: boolean): void {
     const bottle = this.bottle;
-    if (GameInfo.isOver || !bottle) return;
+    if (this.host.isOver || !bottle) return;
     dragBy(bottle, event);
     this.timecount += 1;
     if (this.timecount <= MOVES_TO_DECIDE) return;
-    GameInfo.isOver = true;
+    this.host.isOver = true;
     bottle.angle = 0;
     let t = this.attempt.tween(bottle);
     for (let i = 0; i < SWINGS; i++) t = t.to(SWING_TIME, { angle: SWING }).to(SWING_TIME, { angle: -SWING });

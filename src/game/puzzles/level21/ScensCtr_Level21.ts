@@ -1,5 +1,4 @@
 import { input, registerComponent, type Node, type TouchEvent } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch } from '../PuzzleInput';
 
@@ -103,8 +102,8 @@ export class ScensCtr_Level21 extends PuzzleLevel {
   }
 
   private opponentTurn(delay: number): void {
-    if (GameInfo.isOver) return;
-    GameInfo.isOver = true;
+    if (this.host.isOver) return;
+    this.host.isOver = true;
     this.attempt.later(delay, this.opponentMarks);
   }
 }

@@ -1,5 +1,4 @@
 import { registerComponent, type Node } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch } from '../PuzzleInput';
 
@@ -35,7 +34,7 @@ export class ScensCtr_Level23 extends PuzzleLevel {
   }
 
   override update(dt: number): void {
-    if (!this.canRemenber || GameInfo.isOver) return;
+    if (!this.canRemenber || this.host.isOver) return;
     this.timeCount += dt;
     if (this.timeCount < HOLD) return;
     this.pigSttChange(1);

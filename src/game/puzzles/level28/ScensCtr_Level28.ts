@@ -1,5 +1,5 @@
-import { eventBus, input, registerComponent, type Node } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { input, registerComponent, type Node } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
 import { GameInfo } from '../../core/GameInfo';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch } from '../PuzzleInput';

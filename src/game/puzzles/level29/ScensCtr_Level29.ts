@@ -1,6 +1,5 @@
-import { Accelerometer, accelerometer, eventBus, registerComponent, type Acceleration } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { GameInfo } from '../../core/GameInfo';
+import { Accelerometer, accelerometer, registerComponent, type Acceleration } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
 import { PuzzleLevel } from '../PuzzleLevel';
 
 /** Seconds the device must stay tilted. */
@@ -26,7 +25,7 @@ export class ScensCtr_Level29 extends PuzzleLevel {
 
   /** Readings from 0 to 0.5 keep the state as it is. */
   onDeviceMotionEvent(event: Acceleration): void {
-    if (GameInfo.isOver) return;
+    if (this.host.isOver) return;
     if (event.z > TILTED_ABOVE && !this.startDev) {
       this.startDev = true;
       this.timeCount = 0;
@@ -36,10 +35,10 @@ export class ScensCtr_Level29 extends PuzzleLevel {
   }
 
   override update(dt: number): void {
-    if (GameInfo.isOver || !this.startDev) return;
+    if (this.host.isOver || !this.startDev) return;
     this.timeCount += dt;
     if (this.timeCount < HOLD) return;
-    GameInfo.isOver = true;
+    this.host.isOver = true;
     this.finish(true);
   }
 

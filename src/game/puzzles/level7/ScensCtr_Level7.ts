@@ -1,6 +1,5 @@
-import { Graphics, Vec2, eventBus, registerComponent, type Collider, type Node, type TouchEvent } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { GameInfo } from '../../core/GameInfo';
+import { Graphics, Vec2, registerComponent, type Component, type Node, type TouchEvent } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch } from '../PuzzleInput';
 
@@ -46,7 +45,7 @@ export class ScensCtr_Level7 extends PuzzleLevel {
       .tween(this.node)
       .to(FADE_IN, { opacity: 255 })
       .call(() => {
-        GameInfo.LoadOver = true;
+        this.host.loaded();
       })
       .start();
     for (const edge of this.lineGroup_Red?.children ?? []) edge.active = false;
@@ -86,8 +85,8 @@ export class ScensCtr_Level7 extends PuzzleLevel {
     this.finish(allRed);
   }
 
-  IdxColorColide(collider: Collider | null): void {
-    const point = collider?.node;
+  IdxColorColide(touched: Component | null): void {
+    const point = touched?.node;
     if (!point || point.name.includes('line') || point.parent !== this.pointGroup) return;
     const n = parseInt(point.name, 10);
     if (n === this.localIdx) return;

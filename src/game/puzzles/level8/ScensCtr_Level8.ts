@@ -1,6 +1,4 @@
 import { registerComponent, type Node, type TouchEvent } from '../../../engine';
-import { GameComponent } from '../../core/GameComponent';
-import { GameInfo } from '../../core/GameInfo';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch, dragBy } from '../PuzzleInput';
 
@@ -48,7 +46,7 @@ export class ScensCtr_Level8 extends PuzzleLevel {
       this.blackOne.parent = cell;
       this.blackOne.setPosition(0, 0);
       this.blackOne.active = true;
-      GameComponent.soundMgr.playSound(STONE_SOUND);
+      this.host.sound.playSound(STONE_SOUND);
     }
     this.attempt.later(LOSS_AFTER_REPLY, () => this.gameFile());
   };
@@ -102,7 +100,7 @@ export class ScensCtr_Level8 extends PuzzleLevel {
     }
     stone.parent = cell;
     stone.setPosition(0, 0);
-    GameComponent.soundMgr.playSound(STONE_SOUND);
+    this.host.sound.playSound(STONE_SOUND);
     this.touchWhileOneSuccess = true;
   }
 
@@ -114,7 +112,7 @@ export class ScensCtr_Level8 extends PuzzleLevel {
     this.whileTwo.parent = cell;
     this.whileTwo.setPosition(0, 0);
     this.whileTwo.active = true;
-    GameComponent.soundMgr.playSound(STONE_SOUND);
+    this.host.sound.playSound(STONE_SOUND);
     const i = this.blacks.indexOf(cell);
     if (i >= 0) this.blacks.splice(i, 1);
 
@@ -128,7 +126,7 @@ export class ScensCtr_Level8 extends PuzzleLevel {
       }
     }
     // With no black point left, black only passes; the loss comes all the same.
-    GameInfo.isOver = true;
+    this.host.isOver = true;
     this.attempt.later(BLACK_REPLY_DELAY, this.blackReply);
   }
 

@@ -1,8 +1,6 @@
-import { NodeEvent, RigidBody, Vec2, eventBus, physicsManager, type Node, type Prefab, type TouchEvent } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { GameComponent } from '../../core/GameComponent';
+import { NodeEvent, RigidBody, Vec2, physicsManager, type Node, type Prefab, type TouchEvent } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
 import { GameInfo } from '../../core/GameInfo';
-import { ResHelp } from '../../core/ResHelp';
 import { BallItem } from '../../drawing/Item/BallItem';
 import { addDrawingLayer } from '../../drawing/addDrawingLayer';
 import { placeWalls } from '../../drawing/placeWalls';
@@ -60,7 +58,7 @@ export abstract class MarblesLevel extends PuzzleLevel {
       }
       ball.setScale(1);
       ball.angle = 0;
-      GameComponent.poolMgr.recycleNode2Pool(ball);
+      this.host.recycle(ball);
     }
   }
 
@@ -68,7 +66,7 @@ export abstract class MarblesLevel extends PuzzleLevel {
   protected fire(turn: number): void {
     const cannon = this.CreatNode;
     const group = this.BallGroup;
-    const ball = ResHelp.instantiatePrefab('ball');
+    const ball = this.host.fromPool('ball');
     if (!cannon || !group || !ball) return;
     group.addChild(ball);
     ball.setPosition(cannon.x, cannon.y);

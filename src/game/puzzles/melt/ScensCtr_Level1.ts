@@ -1,5 +1,5 @@
-import { NodeEvent, eventBus, input, instantiate, physicsManager, registerComponent, type Node, type Prefab } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { NodeEvent, input, instantiate, physicsManager, registerComponent, type Node, type Prefab } from '../../../engine';
+import { EventType, eventBus } from '../../core/EventType';
 import { addDrawingLayer } from '../../drawing/addDrawingLayer';
 import { placeWalls } from '../../drawing/placeWalls';
 import { PuzzleLevel } from '../PuzzleLevel';

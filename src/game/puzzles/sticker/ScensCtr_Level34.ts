@@ -1,5 +1,4 @@
 import { Vec2, registerComponent, type Label, type Node, type TouchEvent } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
 import { GameUtil } from '../../core/GameUtil';
 import { PuzzleLevel } from '../PuzzleLevel';
 import { bindTouch, dragBy, nodeDistance } from '../PuzzleInput';
@@ -50,7 +49,7 @@ export class ScensCtr_Level34 extends PuzzleLevel {
   }
 
   startTime(): void {
-    if (GameInfo.isOver) return;
+    if (this.host.isOver) return;
     this.canmove = false;
     if (this.pausebtn) this.pausebtn.active = true;
     if (this.startbtn) this.startbtn.active = false;
@@ -58,7 +57,7 @@ export class ScensCtr_Level34 extends PuzzleLevel {
   }
 
   puaseTime(): void {
-    if (GameInfo.isOver) return;
+    if (this.host.isOver) return;
     this.isPause = true;
     if (this.pausebtn) this.pausebtn.active = false;
     if (this.startbtn) this.startbtn.active = true;
@@ -70,7 +69,7 @@ export class ScensCtr_Level34 extends PuzzleLevel {
   }
 
   private moveSticker(event: TouchEvent): void {
-    if (GameInfo.isOver || !this.canmove || !this.timeRight) return;
+    if (this.host.isOver || !this.canmove || !this.timeRight) return;
     dragBy(this.timeRight, event);
   }
 

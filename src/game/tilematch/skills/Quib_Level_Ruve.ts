@@ -5,19 +5,17 @@ import {
   REPEAT_FOREVER,
   Skeleton,
   Vec2,
-  eventBus,
   instantiate,
   registerComponent,
   tween,
   type Node,
   type TimerCallback,
 } from '../../../engine';
+import { eventBus } from '../../core/EventType';
 import { playRewardedVideo } from '../../../platform/sdk';
 import { ContextGlobal } from '../../core/ContextGlobal';
 import { GameComponent } from '../../core/GameComponent';
-import { GameInfo } from '../../core/GameInfo';
 import { GameUtil, setActive } from '../../core/GameUtil';
-import { LevelHost } from '../../core/LevelHost';
 import { Quib_Level35 } from '../Quib_Level35';
 import type { Quib_WordPrefab_Level35 } from '../Quib_WordPrefab_Level35';
 import { VideoReward } from '../../core/VideoReward';
@@ -111,7 +109,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
   // ---- board changes against the classic
 
   override reStartMethod(): void {
-    if (!GameInfo.canReStart) return;
+    if (!this.host.canRestart) return;
     this.dropSkillActions();
     this.updateSelectRender();
     super.reStartMethod();
@@ -231,7 +229,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
   /** A level-up paid by a video, for every player. */
   private levelUpSkill(id: string, level: number): void {
     if (level >= SKILL_MAX_LEVEL || this.levelUpPending || !this.windowOpen()) return;
-    GameComponent.soundMgr.playSound('anjiansheng');
+    this.host.sound.playSound('anjiansheng');
     this.levelUpPending = true;
     playRewardedVideo()
       .then(
@@ -241,7 +239,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
             VideoReward.toast(VIDEO_UNFINISHED);
             return;
           }
-          GameComponent.soundMgr.playSound('hecheng');
+          this.host.sound.playSound('hecheng');
           GameComponent.saveDataMgr.UpSkillInfo(id);
           if (this.windowOpen()) this.updateSelectRender();
         },
@@ -258,7 +256,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
   /** The skill for this game: the window closes and the choice takes effect. */
   private chooseSkill(id: string, value: number): void {
     if (!this.windowOpen() || this.levelUpPending) return;
-    const sound = GameComponent.soundMgr;
+    const sound = this.host.sound;
     sound.playSound('anjiansheng');
     this.curSkillId = Number(id);
     this.showGameScreen(true);
@@ -316,9 +314,9 @@ export class Quib_Level_Ruve extends Quib_Level35 {
 
   /** Completes every kind in the tray to three with tiles from anywhere on the board. */
   pickSheep(): void {
-    GameComponent.soundMgr.playSound('ruve_shunshouqianyang');
+    this.host.sound.playSound('ruve_shunshouqianyang');
     this.later(() => {
-      GameComponent.soundMgr.playSound('ruve_xishou');
+      this.host.sound.playSound('ruve_xishou');
       this.schedule(this.cs_playSound, LOOP_INTERVAL);
     }, LOOP_FROM);
     setActive(this.eff_qianyang, true);
@@ -342,7 +340,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
 
   /** The pick's sound loop. */
   cs_playSound(): void {
-    GameComponent.soundMgr.playSound('ruve_xishou');
+    this.host.sound.playSound('ruve_xishou');
   }
 
   /** One tornado effect copy crossing the screen. */
@@ -447,9 +445,9 @@ export class Quib_Level_Ruve extends Quib_Level35 {
 
   /** The storm's sounds and effect copies: a first roar now, copies from 1 s every 0.1 s, a second roar at 2.5 s. */
   private startStorm(): void {
-    GameComponent.soundMgr.playSound('ruve_ljfyuyin');
+    this.host.sound.playSound('ruve_ljfyuyin');
     this.schedule(this.cs_tornado, COPY_INTERVAL, REPEAT_FOREVER, COPIES_FROM);
-    this.later(() => GameComponent.soundMgr.playSound('ruve_longjuanfeng'), ROAR_AT);
+    this.later(() => this.host.sound.playSound('ruve_longjuanfeng'), ROAR_AT);
   }
 
   /** When the last blown tile has started, and one interval more. */
@@ -520,7 +518,7 @@ export class Quib_Level_Ruve extends Quib_Level35 {
   }
 
   private showGameScreen(on: boolean): void {
-    LevelHost.showGameScreen(on);
+    this.host.showGameScreen(on);
   }
 
   private showSkillButton(face: string, enabled: boolean): void {

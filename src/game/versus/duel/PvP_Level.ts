@@ -88,15 +88,15 @@ export class PvP_Level extends Quib_Level35_PVP {
 
   /** A new duel on the same level, at most once per 10 s unless a replay re-arms the guard. */
   override reStartMethod(): void {
-    if (!GameInfo.canReStart) return;
-    GameInfo.canReStart = false;
+    if (!this.host.canRestart) return;
+    this.host.canRestart = false;
     this.scheduleOnce(this.reArmGuard, BUILD_GUARD);
     this.unschedule(this.aiPick);
     this.unschedule(this.reshuffle);
     tween(this.node)
       .to(FADE_IN, { opacity: 255 })
       .call(() => {
-        GameInfo.LoadOver = true;
+        this.host.loaded();
       })
       .start();
 
@@ -105,7 +105,7 @@ export class PvP_Level extends Quib_Level35_PVP {
 
     this.isRealOver = false;
     if (this.diffUp) this.diffUp.active = false;
-    GameComponent.soundMgr.playBGM('bgm1');
+    this.host.sound.playBGM('bgm1');
     this.clearUndo();
     this.maxMainArrLen = 0;
     this.maxAddCount = TRAY_CAPACITY;
@@ -287,7 +287,7 @@ export class PvP_Level extends Quib_Level35_PVP {
   };
 
   private readonly reArmGuard = (): void => {
-    GameInfo.canReStart = true;
+    this.host.canRestart = true;
   };
 
   /** The templates of the board: the front level's own, or the configured groups or fixed list of the duel. */

@@ -1,8 +1,8 @@
 import { registerComponent, tween, tweenManager } from '../../../engine';
-import { GameComponent } from '../../core/GameComponent';
 import { Quib_WordPrefab_Level35 } from '../../tilematch/Quib_WordPrefab_Level35';
 import type { TileLevel } from '../../tilematch/TileLevel';
 import { Operator, Quib_Level35_PVP } from './Quib_Level35_PVP';
+import { levelHost } from '../../core/LevelHost';
 
 const PRESS_SCALE = 1.4;
 
@@ -108,8 +108,8 @@ export class Quib_WordPrefab_Level35_PVP extends Quib_WordPrefab_Level35 {
   }
 
   private pickFeedback(): void {
-    GameComponent.soundMgr.playSound('dianji');
-    GameComponent.soundMgr.vibrate(false);
+    levelHost().sound.playSound('dianji');
+    levelHost().sound.vibrate(false);
   }
 }
 

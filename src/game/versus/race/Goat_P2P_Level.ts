@@ -1,8 +1,6 @@
-import { director, eventBus, random, registerComponent, tween, type Node, type Prefab, type Skeleton } from '../../../engine';
+import { director, random, registerComponent, tween, type Node, type Prefab, type Skeleton } from '../../../engine';
 import { ContextGlobal } from '../../core/ContextGlobal';
 import type { DrawGroup } from '../../core/ContextGlobal';
-import { EventType } from '../../core/EventType';
-import { GameComponent } from '../../core/GameComponent';
 import { GameInfo } from '../../core/GameInfo';
 import { setActive } from '../../core/GameUtil';
 import { LevelBase } from '../../core/LevelBase';
@@ -80,15 +78,15 @@ export class Goat_P2P_Level extends LevelBase {
 
   /** A new race on the same level, at most once per 10 s unless a replay re-arms the guard. */
   override reStartMethod(): void {
-    if (!GameInfo.canReStart) return;
-    GameInfo.canReStart = false;
+    if (!this.host.canRestart) return;
+    this.host.canRestart = false;
     this.scheduleOnce(this.reArmGuard, BUILD_GUARD);
     super.reStartMethod();
     this.raceSerial += 1;
     this.unschedule(this.sendResult);
 
     if (this.overUI) this.overUI.active = false;
-    GameInfo.Pause = false;
+    this.host.paused = false;
     this.isOver = false;
     this.startCountdown();
 
@@ -128,7 +126,7 @@ export class Goat_P2P_Level extends LevelBase {
       return;
     }
     this.showCount();
-    GameComponent.soundMgr.playSound('daojishi');
+    this.host.sound.playSound('daojishi');
   }
 
   /** The first end report decides the race: the signs, the end clip, and one second after it the result. */
@@ -165,11 +163,11 @@ export class Goat_P2P_Level extends LevelBase {
   }
 
   private readonly sendResult = (): void => {
-    eventBus.emit(EventType.GameEnd, this.result);
+    this.host.announceResult(this.result);
   };
 
   private readonly reArmGuard = (): void => {
-    GameInfo.canReStart = true;
+    this.host.canRestart = true;
   };
 
   private startCountdown(): void {

@@ -9,7 +9,7 @@ import { ScensCtr_Marbles_Level1 } from '../../../../src/game/puzzles/marbles/Sc
 import { ScensCtr_Marbles_Level11 } from '../../../../src/game/puzzles/marbles/ScensCtr_Marbles_Level11';
 import { GameView } from '../../../../src/game/screens/GameView';
 import { ResultView } from '../../../../src/game/screens/ResultView';
-import { loadByPath, playRecorded, type DrawRun } from '../melt/meltFixture';
+import { loadByPath, playRecorded, sweepSeeds, type DrawRun } from '../melt/meltFixture';
 
 const BASE_A = 'Level_Marbles/Level1_Marbles/Level1_Marbles';
 const BASE_B = 'Level_Marbles/Level11_Marbles/Level1_Marbles';
@@ -147,12 +147,10 @@ describe('every marbles prefab', () => {
     '%s wins over ten seeds at least %i times',
     async (path, least) => {
       let wins = 0;
-      for (let seed = 1; seed <= 10; seed++) {
-        const run = await loadByPath(path, { seed });
+      await sweepSeeds(path, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], async (run) => {
         await playRecorded(run, 'win');
         if (run.ends[0] === true) wins += 1;
-        run.g.stop();
-      }
+      });
       expect(wins).toBeGreaterThanOrEqual(least);
     },
   );

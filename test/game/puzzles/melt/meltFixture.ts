@@ -1,5 +1,5 @@
-import { afterEach } from 'vitest';
-import { eventBus, type Node } from '../../../../src/engine';
+import { afterEach, vi } from 'vitest';
+import { eventBus, random, type Node } from '../../../../src/engine';
 import { ContextGlobal } from '../../../../src/game/core/ContextGlobal';
 import { EventType } from '../../../../src/game/core/EventType';
 import { GameComponent } from '../../../../src/game/core/GameComponent';
@@ -49,4 +49,27 @@ export async function playRecorded(run: DrawRun, which: 'win' | 'loss'): Promise
   const steps = run.g.levelPlays(run.path)?.[which];
   if (!steps) throw new Error(`no recorded ${which} for ${run.path}`);
   await run.g.playSteps(steps);
+}
+
+/**
+ * A seed sweep on one boot: for each seed the random source is seeded afresh and the level loaded again (melt level
+ * `level` in mode 0, or the prefab at `level`, as `loadMelt` and `loadByPath` load them), then `each` plays it.
+ */
+export async function sweepSeeds(level: number | string, seeds: readonly number[], each: (run: DrawRun, seed: number) => Promise<void>): Promise<void> {
+  // The draws the boot takes are taken again after each seeding, so every level starts from the random state a
+  // boot with that seed would leave.
+  const draws = vi.spyOn(random, 'random');
+  const g = await boot();
+  const bootDraws = draws.mock.calls.length;
+  draws.mockRestore();
+  GameComponent.saveDataMgr.setEnergyNum(50);
+  for (const seed of seeds) {
+    random.seed(seed);
+    for (let i = 0; i < bootDraws; i++) random.random();
+    const run =
+      typeof level === 'number'
+        ? record(g, await g.loadLevel(level, 0), ContextGlobal.LevelMap_Melt['Level' + level] as string)
+        : record(g, await g.loadLevelPrefab(level, 100), level);
+    await each(run, seed);
+  }
 }

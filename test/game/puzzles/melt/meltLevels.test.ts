@@ -16,7 +16,7 @@ import { ScensCtrMlet_Level6 } from '../../../../src/game/puzzles/melt/ScensCtrM
 import { GameView } from '../../../../src/game/screens/GameView';
 import { ResultView } from '../../../../src/game/screens/ResultView';
 import { eventBus } from '../../../../src/engine';
-import { loadMelt, playRecorded, type DrawRun } from './meltFixture';
+import { loadMelt, playRecorded, sweepSeeds, type DrawRun } from './meltFixture';
 
 const HELD = 99999999;
 
@@ -205,11 +205,9 @@ describe('every melt folder', () => {
   });
 
   it.each([1, 6, 9])('folder %i wins over other seeds too', async (n) => {
-    for (const seed of [2, 3, 4]) {
-      const run = await loadMelt(n, { seed });
+    await sweepSeeds(n, [2, 3, 4], async (run) => {
       await playRecorded(run, 'win');
       expect(run.ends).toEqual([true]);
-      run.g.stop();
-    }
+    });
   });
 });
