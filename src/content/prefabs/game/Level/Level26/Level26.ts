@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level26 } from '../../../../../game/puzzles/choice/ScensCtr_Level26';
+import { ScensCtr_Level26 } from '../../../../../game/puzzles/choice/level26/ScensCtr_Level26';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import { emojiFrame, puzzleArt } from '../puzzleArt';

@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level36 } from '../../../../../game/puzzles/choice/ScensCtr_Level36';
+import { ScensCtr_Level36 } from '../../../../../game/puzzles/choice/level36/ScensCtr_Level36';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import { emojiFrame, puzzleArt } from '../puzzleArt';

@@ -1,7 +1,7 @@
-import { registerComponent, type Node } from '../../../engine';
-import { GameComponent } from '../../core/GameComponent';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { registerComponent, type Node } from '../../../../engine';
+import { GameComponent } from '../../../core/GameComponent';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch } from '../../PuzzleInput';
 
 const LAMPS = 7;
 

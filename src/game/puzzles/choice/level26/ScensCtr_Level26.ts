@@ -1,7 +1,7 @@
-import { registerComponent, type Node } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { customNumber, eventNode } from '../PuzzleInput';
+import { registerComponent, type Node } from '../../../../engine';
+import { GameInfo } from '../../../core/GameInfo';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { customNumber, eventNode } from '../../PuzzleInput';
 
 const WIN_DELAY = 0.8;
 

@@ -1,6 +1,6 @@
-import { director, registerComponent, type Node } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { eventNode } from '../PuzzleInput';
+import { director, registerComponent, type Node } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { eventNode } from '../../PuzzleInput';
 
 const BOXES = ['box1', 'box2', 'box3', 'box4'] as const;
 const ANSWER = 'box4';

@@ -1,6 +1,6 @@
-import { registerComponent, type Node, type Skeleton } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { eventNode } from '../PuzzleInput';
+import { registerComponent, type Node, type Skeleton } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { eventNode } from '../../PuzzleInput';
 
 /** An unfinished food-picking screen: picking a dish shows the hand and the shake button; nothing ends it. */
 export class ScensCtr_Level36 extends PuzzleLevel {
