@@ -1,8 +1,8 @@
-import { Vec2, registerComponent, type Node, type TouchEvent } from '../../../engine';
-import { PlainPuzzleLevel } from '../PlainPuzzleLevel';
-import { bindTouch, dragBy, nodeDistance } from '../PuzzleInput';
-import type { ColorIdxNode } from './ColorIdxNode';
-import { bindPots, commonVerdict, dropPots, gridTable, regionNear, resetBoard, scanOrder, type ColouringLevel } from './ColouringBoard';
+import { Vec2, registerComponent, type Node, type TouchEvent } from '../../../../engine';
+import { PlainPuzzleLevel } from '../../PlainPuzzleLevel';
+import { bindTouch, dragBy, nodeDistance } from '../../PuzzleInput';
+import type { ColorIdxNode } from '../ColorIdxNode';
+import { bindPots, commonVerdict, dropPots, gridTable, regionNear, resetBoard, scanOrder, type ColouringLevel } from '../ColouringBoard';
 
 const PART_HOME = new Vec2(0, 100);
 const FIFTH_RANGE = 100;

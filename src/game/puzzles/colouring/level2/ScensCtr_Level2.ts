@@ -1,6 +1,6 @@
-import { Vec2, registerComponent, type Node } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
-import type { ColorIdxNode } from './ColorIdxNode';
+import { Vec2, registerComponent, type Node } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import type { ColorIdxNode } from '../ColorIdxNode';
 import {
   bindPots,
   commonVerdict,
@@ -10,7 +10,7 @@ import {
   resetBoard,
   scanOrder,
   type ColouringLevel,
-} from './ColouringBoard';
+} from '../ColouringBoard';
 
 /** A pot dropped this close to a region's position colours it. */
 const DROP_RANGE = 150;

@@ -1,9 +1,9 @@
-import { Vec2, registerComponent, type Node, type TouchEvent } from '../../../engine';
-import { GameUtil } from '../../core/GameUtil';
-import { bindTouch } from '../PuzzleInput';
-import { PuzzleLevel } from '../PuzzleLevel';
-import type { ColorIdxNode } from './ColorIdxNode';
-import { bindPots, commonVerdict, dropPots, gridTable, resetBoard, scanOrder, type ColouringLevel } from './ColouringBoard';
+import { Vec2, registerComponent, type Node, type TouchEvent } from '../../../../engine';
+import { GameUtil } from '../../../core/GameUtil';
+import { bindTouch } from '../../PuzzleInput';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import type { ColorIdxNode } from '../ColorIdxNode';
+import { bindPots, commonVerdict, dropPots, gridTable, resetBoard, scanOrder, type ColouringLevel } from '../ColouringBoard';
 
 const OPEN_X = 100;
 /** Below this x the part snaps shut and stays shut. */
