@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level25 } from '../../../../../game/puzzles/counting/ScensCtr_Level25';
+import { ScensCtr_Level25 } from '../../../../../game/puzzles/counting/level25/ScensCtr_Level25';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode, textNode } from '../../../nodeKit';
 import { emojiFrame, puzzleArt } from '../puzzleArt';

@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level27 } from '../../../../../game/puzzles/counting/ScensCtr_Level27';
+import { ScensCtr_Level27 } from '../../../../../game/puzzles/counting/level27/ScensCtr_Level27';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import { emojiFrame } from '../puzzleArt';

@@ -1,6 +1,6 @@
-import { registerComponent, type Label, type Node } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch, customNumber } from '../PuzzleInput';
+import { registerComponent, type Label, type Node } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch, customNumber } from '../../PuzzleInput';
 
 const GAP = '      ';
 const EMPTY_SLOTS = '        ';

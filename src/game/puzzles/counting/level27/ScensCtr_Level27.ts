@@ -1,6 +1,6 @@
-import { registerComponent, type Label } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { Counter } from './Counter';
+import { registerComponent, type Label } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { Counter } from '../Counter';
 
 /** Count the animals on the screen with the step buttons; nine is right. */
 export class ScensCtr_Level27 extends PuzzleLevel {

@@ -1,6 +1,6 @@
-import { Label, instantiate, registerComponent, type Node, type TouchEvent } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { Label, instantiate, registerComponent, type Node, type TouchEvent } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch } from '../../PuzzleInput';
 
 /** Tap the targets in this order, by their names. */
 export class ScensCtr_Level25 extends PuzzleLevel {

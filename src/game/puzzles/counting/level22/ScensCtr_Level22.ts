@@ -1,6 +1,6 @@
-import { Label, instantiate, registerComponent, type Node } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { customNumber, eventNode } from '../PuzzleInput';
+import { Label, instantiate, registerComponent, type Node } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { customNumber, eventNode } from '../../PuzzleInput';
 
 const MAX_PICKS = 3;
 const TARGET = 12;

@@ -1,7 +1,7 @@
-import { Vec2, registerComponent, type Label, type Node, type Tween } from '../../../engine';
-import { GameComponent } from '../../core/GameComponent';
-import { PlainPuzzleLevel } from '../PlainPuzzleLevel';
-import { Counter } from './Counter';
+import { Vec2, registerComponent, type Label, type Node, type Tween } from '../../../../engine';
+import { GameComponent } from '../../../core/GameComponent';
+import { PlainPuzzleLevel } from '../../PlainPuzzleLevel';
+import { Counter } from '../Counter';
 
 const JAW_HOME = new Vec2(0, 700);
 const JAW_DROP_Y = 350;
