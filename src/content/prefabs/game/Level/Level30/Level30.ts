@@ -1,5 +1,5 @@
 import { Prefab, Sprite, SpriteType } from '../../../../../engine';
-import { ScensCtr_Level30 } from '../../../../../game/puzzles/drag/ScensCtr_Level30';
+import { ScensCtr_Level30 } from '../../../../../game/puzzles/drag/level30/ScensCtr_Level30';
 import type { LevelPlays } from '../../../levelSolution';
 import { pictureNode } from '../../../nodeKit';
 import { emojiFrame, puzzleArt } from '../puzzleArt';

@@ -1,7 +1,7 @@
-import { Vec2, registerComponent, type Node, type TouchEvent, type Tween } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch, dragBy } from '../PuzzleInput';
+import { Vec2, registerComponent, type Node, type TouchEvent, type Tween } from '../../../../engine';
+import { GameInfo } from '../../../core/GameInfo';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch, dragBy } from '../../PuzzleInput';
 
 /** The 61st move decides. */
 const MOVES_TO_DECIDE = 60;

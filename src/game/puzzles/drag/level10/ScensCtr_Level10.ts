@@ -1,8 +1,8 @@
-import { Node, instantiate, registerComponent, type Sprite, type TouchEvent } from '../../../engine';
-import { GameComponent } from '../../core/GameComponent';
-import { ScreenKey } from '../../core/ScreenKey';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch, dragBy } from '../PuzzleInput';
+import { Node, instantiate, registerComponent, type Sprite, type TouchEvent } from '../../../../engine';
+import { GameComponent } from '../../../core/GameComponent';
+import { ScreenKey } from '../../../core/ScreenKey';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch, dragBy } from '../../PuzzleInput';
 
 /** Where the energy bar's icon sits below the canvas. */
 const ICON_PATH = 'utilRoot/powerTips/btn_green/img_energe';

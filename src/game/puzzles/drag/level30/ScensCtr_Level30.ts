@@ -1,7 +1,7 @@
-import { registerComponent, type Node, type Sprite, type TouchEvent } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch, dragBy } from '../PuzzleInput';
+import { registerComponent, type Node, type Sprite, type TouchEvent } from '../../../../engine';
+import { GameInfo } from '../../../core/GameInfo';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch, dragBy } from '../../PuzzleInput';
 
 /** A slider that fills its track as it is pushed right (and loses at the end); pushing it left wins. */
 export class ScensCtr_Level30 extends PuzzleLevel {

@@ -1,6 +1,6 @@
-import { random, registerComponent, type Node, type TouchEvent } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch, dragBy } from '../PuzzleInput';
+import { random, registerComponent, type Node, type TouchEvent } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch, dragBy } from '../../PuzzleInput';
 import { Bottle_lv12 } from './Bottle_lv12';
 
 /** Three bottles, one of them true this attempt: shake it, open it, and pick it while it fizzes. */

@@ -1,5 +1,5 @@
-import { Component, Vec2, registerComponent, type Node } from '../../../engine';
-import type { AttemptScope } from '../AttemptScope';
+import { Component, Vec2, registerComponent, type Node } from '../../../../engine';
+import type { AttemptScope } from '../../AttemptScope';
 
 const LID_HOME = new Vec2(0, 170);
 const LID_OFF = new Vec2(-80, 150);
