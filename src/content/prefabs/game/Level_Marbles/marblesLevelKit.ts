@@ -1,6 +1,6 @@
 import { PhysicsBoxCollider, PhysicsCircleCollider, Prefab, RigidBody, RigidBodyType, SpriteFrame, type AssetEntry, type Node } from '../../../../engine';
 import type { MarblesLevel } from '../../../../game/puzzles/marbles/MarblesLevel';
-import { ScensCtr_Marbles_Level1 } from '../../../../game/puzzles/marbles/ScensCtr_Marbles_Level1';
+import { ScensCtr_Marbles_Level1 } from '../../../../game/puzzles/marbles/level1/ScensCtr_Marbles_Level1';
 import { palette } from '../../../art/palette';
 import { circle, path, rect, softShadow, svgDoc, verticalGradient } from '../../../art/svg';
 import { PIG_PICTURE, pigPictureAssets } from '../../../art/pigPictures';

@@ -1,7 +1,7 @@
-import { Vec2, input, registerComponent } from '../../../engine';
-import { GameUtil } from '../../core/GameUtil';
-import { HeldBody } from '../melt/HeldBody';
-import { MarblesLevel } from './MarblesLevel';
+import { Vec2, input, registerComponent } from '../../../../engine';
+import { GameUtil } from '../../../core/GameUtil';
+import { HeldBody } from '../../melt/HeldBody';
+import { MarblesLevel } from '../MarblesLevel';
 
 /** The pig's pictures in the `levelRes` bundle. */
 export const PIG_ALIVE = 'Level_fire/zhu';

@@ -1,5 +1,5 @@
-import { registerComponent, type TouchEvent } from '../../../engine';
-import { MarblesLevel } from './MarblesLevel';
+import { registerComponent, type TouchEvent } from '../../../../engine';
+import { MarblesLevel } from '../MarblesLevel';
 
 /** Base B's balls leave the cannon turned this far from its angle (degrees). */
 const FIRE_TURN = 45;
