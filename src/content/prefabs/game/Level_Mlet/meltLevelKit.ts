@@ -1,7 +1,7 @@
 import { PhysicsCircleCollider, Prefab, RigidBody, type Node } from '../../../../engine';
-import { ScensCtr_Level1 } from '../../../../game/puzzles/melt/ScensCtr_Level1';
-import { ScensCtr_Level17 } from '../../../../game/puzzles/melt/ScensCtr_Level17';
-import { ScensCtrMlet_Level6 } from '../../../../game/puzzles/melt/ScensCtrMlet_Level6';
+import { ScensCtr_Level1 } from '../../../../game/puzzles/melt/level1/ScensCtr_Level1';
+import { ScensCtr_Level17 } from '../../../../game/puzzles/melt/level17/ScensCtr_Level17';
+import { ScensCtrMlet_Level6 } from '../../../../game/puzzles/melt/level6/ScensCtrMlet_Level6';
 import { pictureNode, screenRoot } from '../../nodeKit';
 import { graphicsMeltPrefab, graphicsPrefab } from '../prefabs/gameMethode/Graphics';
 import { meltPig } from '../WaterPhys/meltPig';

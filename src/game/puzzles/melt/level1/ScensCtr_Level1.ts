@@ -1,9 +1,9 @@
-import { NodeEvent, eventBus, input, instantiate, physicsManager, registerComponent, type Node, type Prefab } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { addDrawingLayer } from '../../drawing/addDrawingLayer';
-import { placeWalls } from '../../drawing/placeWalls';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { HeldBody } from './HeldBody';
+import { NodeEvent, eventBus, input, instantiate, physicsManager, registerComponent, type Node, type Prefab } from '../../../../engine';
+import { EventType } from '../../../core/EventType';
+import { addDrawingLayer } from '../../../drawing/addDrawingLayer';
+import { placeWalls } from '../../../drawing/placeWalls';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { HeldBody } from '../HeldBody';
 
 /** Where the ink bar sits in the level node. */
 export const INK_BAR_POS = { x: 0, y: 518 } as const;

@@ -1,6 +1,6 @@
-import { registerComponent, type Node } from '../../../engine';
-import { HeldBody } from './HeldBody';
-import { ScensCtr_Level1 } from './ScensCtr_Level1';
+import { registerComponent, type Node } from '../../../../engine';
+import { HeldBody } from '../HeldBody';
+import { ScensCtr_Level1 } from '../level1/ScensCtr_Level1';
 
 /** Damping that holds the second pig (a larger figure than the first pig's). */
 const SECOND_PIG_HOLD = 99999999999;

@@ -1,6 +1,6 @@
-import { registerComponent, type Node } from '../../../engine';
-import { HeldBody } from './HeldBody';
-import { ScensCtr_Level1 } from './ScensCtr_Level1';
+import { registerComponent, type Node } from '../../../../engine';
+import { HeldBody } from '../HeldBody';
+import { ScensCtr_Level1 } from '../level1/ScensCtr_Level1';
 
 /** The ring's damping once let go: it sinks slowly beside the falling pig. */
 const RING_SINK_DAMPING = 8;

@@ -1,5 +1,5 @@
-import { registerComponent } from '../../../engine';
-import { ScensCtr_Level1 } from './ScensCtr_Level1';
+import { registerComponent } from '../../../../engine';
+import { ScensCtr_Level1 } from '../level1/ScensCtr_Level1';
 
 /** A melt level on the base rules; its prefab holds the layout. */
 export class ScensCtr_Level19 extends ScensCtr_Level1 {}
