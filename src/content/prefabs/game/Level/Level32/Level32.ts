@@ -1,5 +1,5 @@
 import { Prefab, type Node } from '../../../../../engine';
-import { ScensCtr_Level32 } from '../../../../../game/puzzles/sticker/ScensCtr_Level32';
+import { ScensCtr_Level32 } from '../../../../../game/puzzles/sticker/level32/ScensCtr_Level32';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode, textNode } from '../../../nodeKit';
 import { emojiFrame, puzzleArt } from '../puzzleArt';

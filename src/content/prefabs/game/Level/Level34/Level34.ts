@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level34 } from '../../../../../game/puzzles/sticker/ScensCtr_Level34';
+import { ScensCtr_Level34 } from '../../../../../game/puzzles/sticker/level34/ScensCtr_Level34';
 import type { LevelPlays } from '../../../levelSolution';
 import { pictureNode, textNode } from '../../../nodeKit';
 import { puzzleArt } from '../puzzleArt';

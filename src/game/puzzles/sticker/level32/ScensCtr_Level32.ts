@@ -1,6 +1,6 @@
-import { Vec2, registerComponent, type Node } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch, customNumber, dragBy, nodeDistance } from '../PuzzleInput';
+import { Vec2, registerComponent, type Node } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch, customNumber, dragBy, nodeDistance } from '../../PuzzleInput';
 
 const SIGNS = ['scissors', 'stone', 'cloth'] as const;
 const SWAP_RANGE = 40;

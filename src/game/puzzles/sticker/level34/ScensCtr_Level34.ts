@@ -1,8 +1,8 @@
-import { Vec2, registerComponent, type Label, type Node, type TouchEvent } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
-import { GameUtil } from '../../core/GameUtil';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch, dragBy, nodeDistance } from '../PuzzleInput';
+import { Vec2, registerComponent, type Label, type Node, type TouchEvent } from '../../../../engine';
+import { GameInfo } from '../../../core/GameInfo';
+import { GameUtil } from '../../../core/GameUtil';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch, dragBy, nodeDistance } from '../../PuzzleInput';
 
 const TARGET = '10:00';
 const STICK_RANGE = 60;
