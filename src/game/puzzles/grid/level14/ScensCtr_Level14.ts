@@ -1,5 +1,5 @@
-import { registerComponent, type Node } from '../../../engine';
-import { PigGridLevel, coversAll } from '../grid/PigGridLevel';
+import { registerComponent, type Node } from '../../../../engine';
+import { PigGridLevel, coversAll } from '../PigGridLevel';
 
 /** How far from a cell's centre a released piece still snaps onto it. */
 const SNAP_DISTANCE = 50;

@@ -1,5 +1,5 @@
-import { registerComponent, type Node } from '../../../engine';
-import { PigGridLevel, coversAll } from '../grid/PigGridLevel';
+import { registerComponent, type Node } from '../../../../engine';
+import { PigGridLevel, coversAll } from '../PigGridLevel';
 
 /** Two moves close the pigs into a ring; the ring may form around either of two cells. */
 export class ScensCtr_Level16 extends PigGridLevel {

@@ -1,5 +1,5 @@
-import { registerComponent, type Node } from '../../../engine';
-import { PigGridLevel } from '../grid/PigGridLevel';
+import { registerComponent, type Node } from '../../../../engine';
+import { PigGridLevel } from '../PigGridLevel';
 
 /**
  * One move only: the pig standing on cell 12 belongs on cell 16. Pieces keep the names of the cells they stood on
