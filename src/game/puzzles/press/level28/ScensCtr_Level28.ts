@@ -1,8 +1,8 @@
-import { eventBus, input, registerComponent, type Node } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { GameInfo } from '../../core/GameInfo';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { eventBus, input, registerComponent, type Node } from '../../../../engine';
+import { EventType } from '../../../core/EventType';
+import { GameInfo } from '../../../core/GameInfo';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch } from '../../PuzzleInput';
 
 const WIN_DELAY = 0.5;
 

@@ -1,7 +1,7 @@
-import { registerComponent, type Node } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { registerComponent, type Node } from '../../../../engine';
+import { GameInfo } from '../../../core/GameInfo';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch } from '../../PuzzleInput';
 
 /** Seconds the pig must be held. */
 const HOLD = 2;

@@ -1,7 +1,7 @@
-import { input, registerComponent, type Node, type TouchEvent } from '../../../engine';
-import { GameInfo } from '../../core/GameInfo';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { input, registerComponent, type Node, type TouchEvent } from '../../../../engine';
+import { GameInfo } from '../../../core/GameInfo';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch } from '../../PuzzleInput';
 
 /** After a release of the pair A buttons (or `btn4`), and of `btn3` alone, the opponent marks a button this late. */
 const REPLY_AFTER_A = 0.3;

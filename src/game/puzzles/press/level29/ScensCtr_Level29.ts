@@ -1,7 +1,7 @@
-import { Accelerometer, accelerometer, eventBus, registerComponent, type Acceleration } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { GameInfo } from '../../core/GameInfo';
-import { PuzzleLevel } from '../PuzzleLevel';
+import { Accelerometer, accelerometer, eventBus, registerComponent, type Acceleration } from '../../../../engine';
+import { EventType } from '../../../core/EventType';
+import { GameInfo } from '../../../core/GameInfo';
+import { PuzzleLevel } from '../../PuzzleLevel';
 
 /** Seconds the device must stay tilted. */
 const HOLD = 2;

@@ -1,6 +1,6 @@
-import { input, registerComponent, type Node } from '../../../engine';
-import { PlainPuzzleLevel } from '../PlainPuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { input, registerComponent, type Node } from '../../../../engine';
+import { PlainPuzzleLevel } from '../../PlainPuzzleLevel';
+import { bindTouch } from '../../PuzzleInput';
 
 /** Two buttons: the second pressed while the first is still held wins; letting go of either before that loses. */
 export class ScensCtr_Level6 extends PlainPuzzleLevel {
