@@ -1,5 +1,5 @@
-import { registerComponent, type Node } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
+import { registerComponent, type Node } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
 import { LineCtr_lv24 } from './LineCtr_lv24';
 
 /** Moves an attempt takes before the figure is judged. */

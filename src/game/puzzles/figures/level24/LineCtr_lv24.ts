@@ -1,5 +1,5 @@
-import { Component, Vec2, registerComponent, type Node, type TouchEvent } from '../../../engine';
-import { bindTouch, dragBy } from '../PuzzleInput';
+import { Component, Vec2, registerComponent, type Node, type TouchEvent } from '../../../../engine';
+import { bindTouch, dragBy } from '../../PuzzleInput';
 import type { ScensCtr_Level24 } from './ScensCtr_Level24';
 
 /** How close a released stick must come to a free slot of its orientation to fill it. */

@@ -1,8 +1,8 @@
-import { registerComponent, type Node, type TouchEvent } from '../../../engine';
-import { GameComponent } from '../../core/GameComponent';
-import { GameInfo } from '../../core/GameInfo';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch, dragBy } from '../PuzzleInput';
+import { registerComponent, type Node, type TouchEvent } from '../../../../engine';
+import { GameComponent } from '../../../core/GameComponent';
+import { GameInfo } from '../../../core/GameInfo';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch, dragBy } from '../../PuzzleInput';
 
 /** Where the first white stone waits at the start of an attempt, in the level's frame. */
 const WHITE_ONE_HOME = { x: -53.686, y: 581.821 };
