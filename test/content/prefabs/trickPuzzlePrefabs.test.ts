@@ -5,9 +5,9 @@ import { LEVEL7_EDGES } from '../../../src/content/prefabs/game/Level/Level7/Lev
 import { levelPlays } from '../../../src/content/prefabs/levelSolution';
 import { puzzlePath } from '../../../src/content/registry/puzzleAssets';
 import { registerContent } from '../../../src/content';
-import { Animal_lv13 } from '../../../src/game/puzzles/level13/Animal_lv13';
-import { Meet_lv13 } from '../../../src/game/puzzles/level13/Meet_lv13';
-import { ScensCtr_Level13 } from '../../../src/game/puzzles/level13/ScensCtr_Level13';
+import { Animal_lv13 } from '../../../src/game/puzzles/sharing/level13/Animal_lv13';
+import { Meet_lv13 } from '../../../src/game/puzzles/sharing/level13/Meet_lv13';
+import { ScensCtr_Level13 } from '../../../src/game/puzzles/sharing/level13/ScensCtr_Level13';
 import { LineCtr_lv24 } from '../../../src/game/puzzles/figures/level24/LineCtr_lv24';
 import { ScensCtr_Level24 } from '../../../src/game/puzzles/figures/level24/ScensCtr_Level24';
 import { MoveSp_Level7 } from '../../../src/game/puzzles/level7/MoveSp_Level7';

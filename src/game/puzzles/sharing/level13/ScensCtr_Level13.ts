@@ -1,5 +1,5 @@
-import { instantiate, registerComponent, type Node } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
+import { instantiate, registerComponent, type Node } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
 import type { Animal_lv13 } from './Animal_lv13';
 import { Meet_lv13 } from './Meet_lv13';
 

@@ -1,5 +1,5 @@
-import { Component, eventBus, registerComponent } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { Component, eventBus, registerComponent } from '../../../../engine';
+import { EventType } from '../../../core/EventType';
 
 const CHECK_AFTER = 0.2;
 

@@ -1,5 +1,5 @@
-import { Component, Vec2, registerComponent, type Collider, type Node, type TouchEvent } from '../../../engine';
-import { bindTouch, dragBy } from '../PuzzleInput';
+import { Component, Vec2, registerComponent, type Collider, type Node, type TouchEvent } from '../../../../engine';
+import { bindTouch, dragBy } from '../../PuzzleInput';
 import { Animal_lv13 } from './Animal_lv13';
 
 const FED_SCALE = 0.8;

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Node } from '../../../engine';
+import { Component, registerComponent, type Node } from '../../../../engine';
 import { SingleMeet_lv13 } from './SingleMeet_lv13';
 
 /** The gap each cut opens between the parts of a block. */
