@@ -10,7 +10,7 @@ import { Meet_lv13 } from '../../../src/game/puzzles/sharing/level13/Meet_lv13';
 import { ScensCtr_Level13 } from '../../../src/game/puzzles/sharing/level13/ScensCtr_Level13';
 import { LineCtr_lv24 } from '../../../src/game/puzzles/figures/level24/LineCtr_lv24';
 import { ScensCtr_Level24 } from '../../../src/game/puzzles/figures/level24/ScensCtr_Level24';
-import { MoveSp_Level7 } from '../../../src/game/puzzles/level7/MoveSp_Level7';
+import { MoveSp_Level7 } from '../../../src/game/puzzles/stroke/level7/MoveSp_Level7';
 import { ScensCtr_Level8 } from '../../../src/game/puzzles/figures/level8/ScensCtr_Level8';
 import { ToucheRotate } from '../../../src/game/puzzles/level9/ToucheRotate';
 

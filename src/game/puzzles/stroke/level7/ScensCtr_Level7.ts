@@ -1,8 +1,8 @@
-import { Graphics, Vec2, eventBus, registerComponent, type Collider, type Node, type TouchEvent } from '../../../engine';
-import { EventType } from '../../core/EventType';
-import { GameInfo } from '../../core/GameInfo';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { Graphics, Vec2, eventBus, registerComponent, type Collider, type Node, type TouchEvent } from '../../../../engine';
+import { EventType } from '../../../core/EventType';
+import { GameInfo } from '../../../core/GameInfo';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch } from '../../PuzzleInput';
 
 const FADE_IN = 0.8;
 /** Where the pen waits between strokes: off the figure, so the first point of a stroke is always entered afresh. */

@@ -1,5 +1,5 @@
-import { Component, eventBus, registerComponent, type Collider } from '../../../engine';
-import { EventType } from '../../core/EventType';
+import { Component, eventBus, registerComponent, type Collider } from '../../../../engine';
+import { EventType } from '../../../core/EventType';
 
 /** The pen tip: tells the level every collider it starts to touch. */
 export class MoveSp_Level7 extends Component {
