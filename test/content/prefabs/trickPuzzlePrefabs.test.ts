@@ -12,7 +12,7 @@ import { LineCtr_lv24 } from '../../../src/game/puzzles/figures/level24/LineCtr_
 import { ScensCtr_Level24 } from '../../../src/game/puzzles/figures/level24/ScensCtr_Level24';
 import { MoveSp_Level7 } from '../../../src/game/puzzles/stroke/level7/MoveSp_Level7';
 import { ScensCtr_Level8 } from '../../../src/game/puzzles/figures/level8/ScensCtr_Level8';
-import { ToucheRotate } from '../../../src/game/puzzles/level9/ToucheRotate';
+import { ToucheRotate } from '../../../src/game/puzzles/spin/level9/ToucheRotate';
 
 const build = (folder: number): Node => TRICK_PUZZLES.find((p) => p.folder === folder)!.prefab.build();
 

@@ -1,6 +1,6 @@
-import { registerComponent, type Node } from '../../../engine';
-import { PuzzleLevel } from '../PuzzleLevel';
-import { bindTouch } from '../PuzzleInput';
+import { registerComponent, type Node } from '../../../../engine';
+import { PuzzleLevel } from '../../PuzzleLevel';
+import { bindTouch } from '../../PuzzleInput';
 import { ToucheRotate } from './ToucheRotate';
 
 const SPINNING = 1;

@@ -1,4 +1,4 @@
-import { Component, EventHandler, NodeEvent, registerComponent, type Node, type TouchEvent } from '../../../engine';
+import { Component, EventHandler, NodeEvent, registerComponent, type Node, type TouchEvent } from '../../../../engine';
 
 /** Answers whether the owner allows dragging now. */
 export type DragGate = (owner: object) => boolean;
