@@ -2,16 +2,11 @@ import { SpriteFrame, type AssetEntry } from '../../../../engine';
 import { palette } from '../../../art/palette';
 import { circle, ellipse, group, path, rect, softShadow, svgDoc, verticalGradient } from '../../../art/svg';
 import { PUZZLE_EMOJI_SVG } from '../../../pictures/puzzleEmoji.generated';
+import { pictureFolder } from '../../../art/pictureFolder';
 
 /** Folder of the puzzle pictures in the `game` bundle. */
 const DIR = 'Level/res/';
-const frames: SpriteFrame[] = [];
-
-function frame(name: string, w: number, h: number, svg: string, insets: [number, number, number, number] | null = null): SpriteFrame {
-  const f = new SpriteFrame(`puzzle/${name}`, svg, w, h, insets);
-  frames.push(f);
-  return f;
-}
+const frame = pictureFolder('puzzle/');
 
 const INK = palette.text;
 const shadow = softShadow('s', palette.shadow, 6, 6, 0.25);
@@ -287,5 +282,5 @@ export const puzzleArt = {
 
 /** Every puzzle picture for registration in the `game` bundle. */
 export function puzzleArtAssets(): readonly AssetEntry[] {
-  return frames.map((f) => ({ bundle: 'game', path: DIR + f.name.slice('puzzle/'.length), asset: f }));
+  return frame.drawn().map((f) => ({ bundle: 'game', path: DIR + f.name.slice('puzzle/'.length), asset: f }));
 }

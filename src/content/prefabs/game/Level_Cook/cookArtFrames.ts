@@ -16,8 +16,9 @@ import {
 } from '../../../art/cookArt';
 import { foodPieceBody, foodPieceSvg } from '../../../art/foodArt';
 import { palette } from '../../../art/palette';
+import { pictureFolder } from '../../../art/pictureFolder';
 
-const frame = (name: string, w: number, h: number, svg: string): SpriteFrame => new SpriteFrame(`cook/${name}`, svg, w, h);
+const frame = pictureFolder('cook/');
 
 /** Size of a loose food piece on screen. */
 export const PIECE_SIZE = 84;

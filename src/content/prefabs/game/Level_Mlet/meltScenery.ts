@@ -2,18 +2,11 @@ import { PhysicsBoxCollider, RigidBody, RigidBodyType, Size, SpriteFrame, Sprite
 import { palette } from '../../../art/palette';
 import { circle, ellipse, path, rect, softShadow, svgDoc, verticalGradient } from '../../../art/svg';
 import { pictureNode } from '../../nodeKit';
+import { pictureFolder } from '../../../art/pictureFolder';
 
 /** Pictures of the melt and marbles scenery (game bundle, folder "Level_Mlet/res/"). */
 const DIR = 'Level_Mlet/res/';
-const frames = new Map<string, SpriteFrame>();
-
-function frame(name: string, w: number, h: number, svg: string, insets: [number, number, number, number] | null = null): SpriteFrame {
-  const known = frames.get(name);
-  if (known) return known;
-  const f = new SpriteFrame(DIR + name, svg, w, h, insets);
-  frames.set(name, f);
-  return f;
-}
+const frame = pictureFolder(DIR);
 
 const shadow = softShadow('s', palette.shadow, 5, 5, 0.25);
 
@@ -138,5 +131,5 @@ export function skyCard(level: Node): Node {
 /** Every scenery picture, for registration. */
 export function meltSceneryAssets(): readonly AssetEntry[] {
   [grassFrame, stoneFrame, skyFrame, inkTrackFrame, inkFillFrame, penFrame, ringFrame].forEach((f) => f());
-  return [...frames.values()].map((f) => ({ bundle: 'game', path: f.name, asset: f }));
+  return frame.drawn().map((f) => ({ bundle: 'game', path: f.name, asset: f }));
 }

@@ -1,14 +1,13 @@
 import { Color, LiquidMaterial, SpriteFrame } from '../../../../engine';
 import { circle, ellipse, path, softShadow, svgDoc } from '../../../art/svg';
+import { pictureFolder } from '../../../art/pictureFolder';
 
 /**
  * The drawn pictures of the fluid and the melt character: a soft white blob per drop (the liquid material colours
  * and thresholds it), the pig's body and its sweat, flame and smoke, and the tap the water pours from.
  */
 
-function frame(name: string, w: number, h: number, svg: string): SpriteFrame {
-  return new SpriteFrame(`melt/${name}`, svg, w, h);
-}
+const frame = pictureFolder('melt/');
 
 /** A white disc fading out towards its rim: blobs closer than their radius melt into one under the threshold. */
 export function blobFrame(name: string, size: number): SpriteFrame {

@@ -1,6 +1,7 @@
 import { SpriteFrame, type AssetEntry } from '../../../../../engine';
 import { ballKindFrames } from '../../prefabs/Item/ball';
 import { circle, ellipse, path, rect, softShadow, svgDoc, verticalGradient } from '../../../../art/svg';
+import { pictureFolder } from '../../../../art/pictureFolder';
 
 /**
  * The water level's pictures in "Level_Water/res/tex/": the desk, the glass bottles, the target line, the frosted
@@ -9,9 +10,7 @@ import { circle, ellipse, path, rect, softShadow, svgDoc, verticalGradient } fro
 
 const TEX = 'Level_Water/res/tex/';
 
-function frame(name: string, w: number, h: number, svg: string): SpriteFrame {
-  return new SpriteFrame(TEX + name, svg, w, h);
-}
+const frame = pictureFolder(TEX);
 
 /** A bottle's inside outline, bottom centre at (0, 0), y up: from the top of the left wall round to the right. */
 export interface BottleShape {
