@@ -1,9 +1,9 @@
-import { Skeleton, SkeletonData, type Node } from '../../engine';
-import { EItemBot } from '../../game/screens/EItemBot';
-import { EItemSk } from '../../game/screens/EItemSk';
-import { IDLE_NECK_ANCHOR, IDLE_WING_ANCHOR, PEEK_HEAD_ANCHOR, WAVE_WING_ANCHOR } from './creatureArt';
-import { homeArt } from './homeFrames';
-import { makeNode, pictureNode } from '../prefabs/nodeKit';
+import { Skeleton, SkeletonData, type Node } from '../../../../engine';
+import { EItemBot } from '../../../../game/screens/EItemBot';
+import { EItemSk } from '../../../../game/screens/EItemSk';
+import { IDLE_NECK_ANCHOR, IDLE_WING_ANCHOR, PEEK_HEAD_ANCHOR, WAVE_WING_ANCHOR } from '../../../art/creatureArt';
+import { homeArt } from '../../../art/homeFrames';
+import { makeNode, pictureNode } from '../../nodeKit';
 
 /** Lengths of the peeking goose's animations: rising, looking around (one loop), ducking away. */
 export const PEEK_TIMES = { taitou01: 1, taitou02: 1.6, taitou03: 0.8 } as const;

@@ -1,9 +1,9 @@
 import { Skeleton, SkeletonData, SpriteFrame, type Node } from '../../engine';
-import { GOOSE_SIZE } from './gooseFigure';
-import { palette } from './palette';
-import { playArt } from './playArtFrames';
-import { ellipse, svgDoc } from './svg';
-import { makeNode, pictureNode } from '../prefabs/nodeKit';
+import { GOOSE_SIZE } from '../art/gooseFigure';
+import { palette } from '../art/palette';
+import { playArt } from '../art/playArtFrames';
+import { ellipse, svgDoc } from '../art/svg';
+import { makeNode, pictureNode } from './nodeKit';
 
 /** Lengths of the figures' animations: a waddling walk, and two cheering hops. */
 export const SUMMON_TIMES = { zou: 0.6, tiao01: 0.7, tiao: 0.9 } as const;

@@ -1,6 +1,6 @@
-import { Color, Graphics, Mask, Skeleton, SkeletonData, type Node } from '../../engine';
-import { makeNode, pictureNode } from '../prefabs/nodeKit';
-import { boardArt } from './boardArt';
+import { Color, Graphics, Mask, Skeleton, SkeletonData, type Node } from '../../../../../../engine';
+import { makeNode, pictureNode } from '../../../../nodeKit';
+import { boardArt } from '../../../../../art/boardArt';
 
 /**
  * The drawn effects of the skills mode. Each is a node whose `Skeleton` stand-in plays one named animation and poses
