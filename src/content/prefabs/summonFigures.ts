@@ -1,14 +1,11 @@
-import { Skeleton, SkeletonData, SpriteFrame, type Node } from '../../engine';
-import { GOOSE_SIZE } from '../art/gooseFigure';
-import { palette } from '../art/palette';
+import { Skeleton, SkeletonData, type Node, type SpriteFrame } from '../../engine';
+import { GOOSE_SIZE, figureShadowFrame } from '../art/gooseFigure';
 import { playArt } from '../art/playArtFrames';
-import { ellipse, svgDoc } from '../art/svg';
 import { makeNode, pictureNode } from './nodeKit';
 
 /** Lengths of the figures' animations: a waddling walk, and two cheering hops. */
 export const SUMMON_TIMES = { zou: 0.6, tiao01: 0.7, tiao: 0.9 } as const;
 
-const shadowFrame = new SpriteFrame('summon/shadow', svgDoc(260, 60, '', ellipse(130, 30, 124, 24, `fill="${palette.shadow}" fill-opacity="0.28"`)), 260, 60);
 const BODY_Y = GOOSE_SIZE * 0.42;
 
 /**
@@ -47,7 +44,7 @@ export const summonFigureData = new SkeletonData('summonFigure', SUMMON_TIMES, s
 function figure(name: string, parent: Node, frame: SpriteFrame, x: number, scale: number): Node {
   const root = makeNode(name, parent, { x, w: GOOSE_SIZE, h: GOOSE_SIZE });
   root.setScale(scale);
-  pictureNode('shadow', root, shadowFrame, { y: 10 });
+  pictureNode('shadow', root, figureShadowFrame, { y: 10 });
   const body = pictureNode('body', root, frame, { y: BODY_Y });
   body.setAnchorPoint(0.5, 0.5);
   const skeleton = root.addComponent(Skeleton);
