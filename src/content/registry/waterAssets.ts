@@ -1,5 +1,5 @@
 import type { AssetEntry, Prefab } from '../../engine';
-import { waterArtAssets } from '../prefabs/game/Level_Water/res/waterArt';
+import { waterArtAssets } from '../art/waterArt';
 import { waterLevel1Plays, waterLevel1Prefab } from '../prefabs/game/Level_Water/Water_Level1/Water_Level1';
 import { waterLevel2Plays, waterLevel2Prefab } from '../prefabs/game/Level_Water/Water_Level2/Water_Level2';
 import { waterLevel3Plays, waterLevel3Prefab } from '../prefabs/game/Level_Water/Water_Level3/Water_Level3';

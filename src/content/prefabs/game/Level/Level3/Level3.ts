@@ -2,7 +2,7 @@ import { ScensCtr_Level3 } from '../../../../../game/puzzles/colouring/level3/Sc
 import { makeNode, pictureNode } from '../../../nodeKit';
 import type { LevelPlays } from '../../../levelSolution';
 import { COLOUR_QUESTION, colouringPrefab, potDrop } from '../colouring/colouringKit';
-import { puzzleArt } from '../puzzleArt';
+import { puzzleArt } from '../../../../art/puzzleArt';
 import { caption } from '../puzzleKit';
 
 const MAP_Y = 60;

@@ -2,7 +2,7 @@ import { ScensCtr_Level4 } from '../../../../../game/puzzles/colouring/level4/Sc
 import { makeNode, pictureNode } from '../../../nodeKit';
 import type { LevelPlays } from '../../../levelSolution';
 import { COLOUR_QUESTION, colouringPrefab, potDrop, region } from '../colouring/colouringKit';
-import { puzzleArt } from '../puzzleArt';
+import { puzzleArt } from '../../../../art/puzzleArt';
 
 const MAP_Y = 100;
 const ISLAND_Y = 520;

@@ -1,6 +1,6 @@
-import { Color, LiquidMaterial, SpriteFrame } from '../../../../engine';
-import { circle, ellipse, path, softShadow, svgDoc } from '../../../art/svg';
-import { pictureFolder } from '../../../art/pictureFolder';
+import { Color, LiquidMaterial, SpriteFrame } from '../../engine';
+import { circle, ellipse, path, softShadow, svgDoc } from './svg';
+import { pictureFolder } from './pictureFolder';
 
 /**
  * The drawn pictures of the fluid and the melt character: a soft white blob per drop (the liquid material colours

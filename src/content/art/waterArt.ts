@@ -1,7 +1,7 @@
-import { SpriteFrame, type AssetEntry } from '../../../../../engine';
-import { ballKindFrames } from '../../prefabs/Item/ball';
-import { circle, ellipse, path, rect, softShadow, svgDoc, verticalGradient } from '../../../../art/svg';
-import { pictureFolder } from '../../../../art/pictureFolder';
+import { SpriteFrame, type AssetEntry } from '../../engine';
+import { ballKindFrames } from '../prefabs/game/prefabs/Item/ball';
+import { circle, ellipse, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+import { pictureFolder } from './pictureFolder';
 
 /**
  * The water level's pictures in "Level_Water/res/tex/": the desk, the glass bottles, the target line, the frosted

@@ -1,4 +1,4 @@
-import { SpriteFrame, type AssetEntry } from '../../../../engine';
+import { SpriteFrame, type AssetEntry } from '../../engine';
 import {
   canteenSvg,
   cookGooseSvg,
@@ -13,10 +13,10 @@ import {
   spoonSvg,
   tipBubbleSvg,
   traySvg,
-} from '../../../art/cookArt';
-import { foodPieceBody, foodPieceSvg } from '../../../art/foodArt';
-import { palette } from '../../../art/palette';
-import { pictureFolder } from '../../../art/pictureFolder';
+} from './cookArt';
+import { foodPieceBody, foodPieceSvg } from './foodArt';
+import { palette } from './palette';
+import { pictureFolder } from './pictureFolder';
 
 const frame = pictureFolder('cook/');
 

@@ -1,8 +1,8 @@
-import { SpriteFrame, type AssetEntry } from '../../../../engine';
-import { palette } from '../../../art/palette';
-import { circle, ellipse, group, path, rect, softShadow, svgDoc, verticalGradient } from '../../../art/svg';
-import { PUZZLE_EMOJI_SVG } from '../../../pictures/puzzleEmoji.generated';
-import { pictureFolder } from '../../../art/pictureFolder';
+import { SpriteFrame, type AssetEntry } from '../../engine';
+import { palette } from './palette';
+import { circle, ellipse, group, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+import { PUZZLE_EMOJI_SVG } from '../pictures/puzzleEmoji.generated';
+import { pictureFolder } from './pictureFolder';
 
 /** Folder of the puzzle pictures in the `game` bundle. */
 const DIR = 'Level/res/';
