@@ -7,7 +7,8 @@ import { graphicsMeltPrefab, graphicsPrefab } from '../prefabs/gameMethode/Graph
 import { meltPig } from '../WaterPhys/meltPig';
 import { addWaterEmitter } from '../WaterPhys/waterEmitter';
 import { inkBarPrefab } from './inkBar';
-import { ringFrame, sceneryBlock, skyCard, type Block } from './meltScenery';
+import { ringFrame } from '../../../art/meltSceneryArt';
+import { sceneryBlock, skyCard, type Block } from './meltScenery';
 import type { LevelPlays } from '../../levelSolution';
 
 /** The drawing prefab a melt level names: "Graphics" (`GraphicsContro_T`) or "Graphics_Melt" (`GraphicsContro_T2`). */
