@@ -1,5 +1,4 @@
 import { SpriteFrame, type AssetEntry } from '../../engine';
-import { ballKindFrames } from '../prefabs/game/prefabs/Item/ball';
 import { circle, ellipse, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
 import { pictureFolder } from './pictureFolder';
 
@@ -131,6 +130,6 @@ export const waterArt = {
 
 /** Every picture of the folder, under its path in the `game` bundle. */
 export function waterArtAssets(): AssetEntry[] {
-  const frames = [waterArt.desk, waterArt.line, waterArt.mask, waterArt.title_bottle, waterArt.goose, ...Object.values(waterArt.bottles), ...ballKindFrames];
+  const frames = [waterArt.desk, waterArt.line, waterArt.mask, waterArt.title_bottle, waterArt.goose, ...Object.values(waterArt.bottles)];
   return frames.map((f) => ({ bundle: 'game', path: f.name, asset: f }));
 }
