@@ -113,4 +113,13 @@ export default tseslint.config(
     [...renderLibs, ...physicsLibs],
     [renderSubpaths, pattern(['**/render/**'], 'Content is data and builders; it never touches the renderer.')],
   ),
+  layer(
+    ['src/content/art/**'],
+    [...renderLibs, ...physicsLibs],
+    [
+      renderSubpaths,
+      pattern(['**/render/**'], 'Content is data and builders; it never touches the renderer.'),
+      pattern(['**/prefabs/**', '**/registry/**'], 'art/ only draws pictures; nodes are built in prefabs/ with the node kit.'),
+    ],
+  ),
 );

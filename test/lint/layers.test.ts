@@ -72,6 +72,9 @@ describe('layer rules', () => {
     ['src/game/screens/y.ts', use('../../engine', 'eventBus')],
     ['src/game/core/y.ts', use('../../engine', 'eventBus')],
     ['src/game/puzzles/drag/y.ts', use('../../../engine', 'eventBus')],
+    ['src/content/art/x.ts', use('../prefabs/nodeKit', 'makeNode')],
+    ['src/content/art/x.ts', use('../registry/puzzleAssets')],
+    ['src/content/art/x.ts', use('pixi.js', 'Container')],
   ])('reject in %s: %s', async (filePath, code) => {
     expect(await restrictedImports(code, filePath)).not.toEqual([]);
   });
@@ -84,6 +87,8 @@ describe('layer rules', () => {
     ['src/game/app/y.ts', use('../screens/GameView')],
     ['src/game/core/y.ts', use('./ScreenKey')],
     ['src/content/x.ts', use('../game/screens/HomeView')],
+    ['src/content/prefabs/x.ts', use('./nodeKit', 'makeNode')],
+    ['src/content/art/x.ts', use('./svg', 'svgDoc')],
     ['src/geometry/x.ts', use('clipper2-ts')],
     ['src/geometry/x.ts', use('poly2tri')],
     ['src/geometry/x.ts', use('../engine/math')],

@@ -4,13 +4,12 @@ import { palette } from './palette';
 import { curtainSvg, gameBackdropSvg, pondBackgroundSvg } from './scenery';
 import { SHADOW_PAD, barFillSvg, barTrackSvg, buttonSvg, creamPanel, panelSvg, pillSvg, type ButtonTone } from './shapes';
 import { svgDoc } from './svg';
+import { pictureFolder } from './pictureFolder';
 
 /** Folder of the drawn art in the `resources` bundle. */
 export const ART_DIR = 'texture/art/';
 
-function frame(name: string, w: number, h: number, svg: string, insets: [number, number, number, number] | null = null): SpriteFrame {
-  return new SpriteFrame(`art/${name}`, svg, w, h, insets);
-}
+const frame = pictureFolder('art/');
 
 function button(tone: ButtonTone, w: number, h: number): SpriteFrame {
   // Corners and lip stay unscaled; the face stretches between them.

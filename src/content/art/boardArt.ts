@@ -1,16 +1,14 @@
-import { SpriteFrame } from '../../engine';
 import { palette } from './palette';
 import { circle, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
 import { TRAY_PITCH, TRAY_LEFT, TRAY_TILE_SCALE, SIDE_CAPACITY, SIDE_PITCH, TILE_SIZE } from '../tilematch/boardLayout';
+import { pictureFolder } from './pictureFolder';
 
 /**
  * The drawn pieces of a tile-match board: the tile's shadow, covers and flash, the wooden tray with its slot marks,
  * the side areas, the extra-slot button and the difficulty ribbon. Sizes are in the frame the piece is placed in.
  */
 
-function frame(name: string, w: number, h: number, svg: string): SpriteFrame {
-  return new SpriteFrame(`board/${name}`, svg, w, h);
-}
+const frame = pictureFolder('board/');
 
 /** The card face of a tile picture (100 × 100): the cover and the flash follow its outline. */
 const CARD = { x: 3, y: 2, w: 94, h: 96, r: 16 };

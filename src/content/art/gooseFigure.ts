@@ -1,3 +1,4 @@
+import { SpriteFrame } from '../../engine';
 import { palette } from './palette';
 import { circle, ellipse, group, path, rect, softShadow, svgDoc } from './svg';
 
@@ -87,3 +88,6 @@ export function gooseSvg(look: GooseLook): string {
   const extra = mood === 'cheer' ? confetti() : '';
   return svgDoc(GOOSE_SIZE, GOOSE_SIZE, defs, extra + `<g filter="url(#s)">${figure}</g>`);
 }
+
+/** The soft ground shadow under a standing figure. */
+export const figureShadowFrame = new SpriteFrame('summon/shadow', svgDoc(260, 60, '', ellipse(130, 30, 124, 24, `fill="${palette.shadow}" fill-opacity="0.28"`)), 260, 60);

@@ -15,10 +15,9 @@ import { MODE_TILE, glassPanelSvg, modeTileSvg, roundButtonSvg, videoBadgeSvg, t
 import { SHADOW_PAD, buttonSvg, panelSvg } from './shapes';
 import { ribbonSvg } from './captionArt';
 import { palette } from './palette';
+import { pictureFolder } from './pictureFolder';
 
-function frame(name: string, w: number, h: number, svg: string, insets: [number, number, number, number] | null = null): SpriteFrame {
-  return new SpriteFrame(`home/${name}`, svg, w, h, insets);
-}
+const frame = pictureFolder('home/');
 
 function modeTile(mode: ModeIcon): SpriteFrame {
   return frame(`mode_${mode}`, MODE_TILE.w, MODE_TILE.h, modeTileSvg(mode));

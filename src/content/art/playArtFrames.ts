@@ -14,13 +14,12 @@ import { GOOSE_SIZE, blackSwan, gooseSvg, whiteGoose } from './gooseFigure';
 import { palette } from './palette';
 import { BUTTON_FACE_LIFT, buttonSvg, creamPanel, panelSvg, pillSvg, type ButtonTone } from './shapes';
 import { circle, group, num, path, softShadow, svgDoc } from './svg';
+import { pictureFolder } from './pictureFolder';
 
 /** Folder of the game screen's, result screens' and offers' pictures in the `resources` bundle. */
 export const PLAY_ART_DIR = 'texture/play/';
 
-function frame(name: string, w: number, h: number, svg: string): SpriteFrame {
-  return new SpriteFrame(`art/play/${name}`, svg, w, h);
-}
+const frame = pictureFolder('art/play/');
 
 function icon(name: IconName, size: number): SpriteFrame {
   return frame(`icon_${name}_${size}`, size, size, iconSvg(name, size));

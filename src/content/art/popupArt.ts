@@ -5,15 +5,14 @@ import { EMOJI_SVG } from '../pictures/emoji.generated';
 import { palette } from './palette';
 import { SHADOW_PAD, buttonSvg, panelSvg, type PanelStyle } from './shapes';
 import { circle, ellipse, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+import { pictureFolder } from './pictureFolder';
 
 /**
  * Pictures of the small popups (settings, level list, hint, test panel, bag): title ribbons, round close buttons,
  * switches, level tiles, entry fields and little badges, all in the palette of the other screens.
  */
 
-function frame(name: string, w: number, h: number, svg: string, insets: [number, number, number, number] | null = null): SpriteFrame {
-  return new SpriteFrame(`art/popup/${name}`, svg, w, h, insets);
-}
+const frame = pictureFolder('art/popup/');
 
 /** A light inset panel for rows and lists inside a popup. */
 const rowPanel: PanelStyle = { fill: '#ffffff', edge: '#ffe0a0', inner: '#fff5dc', radius: 34 };

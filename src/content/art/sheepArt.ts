@@ -1,15 +1,13 @@
-import { SpriteFrame } from '../../engine';
 import { palette } from './palette';
 import { circle, ellipse, path, rect, softShadow, svgDoc } from './svg';
+import { pictureFolder } from './pictureFolder';
 
 /**
  * The naughty sheep's drawn parts, facing left: a woolly cloud of a body, a dark face with a tuft, four legs, a
  * tail puff, and the merge puff. Each part is its own picture so the skeleton stand-in can pose it.
  */
 
-function frame(name: string, w: number, h: number, svg: string): SpriteFrame {
-  return new SpriteFrame(`sheep/${name}`, svg, w, h);
-}
+const frame = pictureFolder('sheep/');
 
 const WOOL = '#ffffff';
 const WOOL_SHADE = '#e3e8ef';

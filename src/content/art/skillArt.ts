@@ -4,6 +4,7 @@ import { captionHeight, captionSvg, captionWidth, titleCaption, type CaptionStyl
 import { iconSvg } from './gameIcons';
 import { palette } from './palette';
 import { circle, ellipse, group, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+import { pictureFolder } from './pictureFolder';
 
 /**
  * The pictures of the skills mode: a round badge per skill (the rows' icons), the skills' names as lettering, and
@@ -141,9 +142,7 @@ export function skillFaceSvg(id: string, size = SKILL_FACE_SIZE): string {
 
 const NAME_STYLE: CaptionStyle = { size: 50, fill: ['#ffffff', '#fff1b8'], outline: palette.textOutline, outlineWidth: 8 };
 
-function frame(name: string, w: number, h: number, svg: string): SpriteFrame {
-  return new SpriteFrame(`ruve/${name}`, svg, w, h);
-}
+const frame = pictureFolder('ruve/');
 
 
 /** The skill pictures by their file name in the folder: icons, names and the two button faces the skills use. */

@@ -1,6 +1,6 @@
-import { SpriteFrame } from '../../engine';
 import { palette } from './palette';
 import { circle, ellipse, group, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+import { pictureFolder } from './pictureFolder';
 
 /**
  * Pictures of the one-screen trick puzzles: boards, pieces, buttons and the characters the puzzles are about. Drawn
@@ -10,9 +10,7 @@ import { circle, ellipse, group, path, rect, softShadow, svgDoc, verticalGradien
 const ink = palette.text;
 const outline = (w: number): string => `stroke="${ink}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
-function frame(name: string, w: number, h: number, svg: string, insets: [number, number, number, number] | null = null): SpriteFrame {
-  return new SpriteFrame(`puzzle/${name}`, svg, w, h, insets);
-}
+const frame = pictureFolder('puzzle/');
 
 /** A cream board panel (nine-slice). */
 function boardPanelSvg(w: number, h: number): string {

@@ -1,18 +1,16 @@
-import { SpriteFrame } from '../../engine';
 import { ribbonSvg } from './captionArt';
 import { iconBody } from './gameIcons';
 import { palette } from './palette';
 import { panelSvg } from './shapes';
 import { circle, group, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+import { pictureFolder } from './pictureFolder';
 
 /**
  * The drawn pieces that the timed and merge boards add to the classic board: the add-time button, the relive
  * panel the timed prefabs carry, the merge board's win hint and its smoke puff.
  */
 
-function frame(name: string, w: number, h: number, svg: string): SpriteFrame {
-  return new SpriteFrame(`board/${name}`, svg, w, h);
-}
+const frame = pictureFolder('board/');
 
 export const ADD_TIME_SIZE = 120;
 export const WIN_HINT_SIZE = { width: 820, height: 200 } as const;

@@ -1,4 +1,3 @@
-import { SpriteFrame } from '../../engine';
 import { vsBadgeSvg } from './campArt';
 import { captionSvg, captionWidth, captionHeight, ribbonSvg, type CaptionStyle } from './captionArt';
 import { GOOSE_SIZE, gooseSvg, whiteGoose } from './gooseFigure';
@@ -6,6 +5,7 @@ import { palette } from './palette';
 import { panelSvg, pillSvg } from './shapes';
 import { circle, ellipse, group, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
 import { TILE_SIZE, TRAY_LEFT, TRAY_PITCH, TRAY_TILE_SCALE } from '../tilematch/boardLayout';
+import { pictureFolder } from './pictureFolder';
 
 /**
  * The drawn pieces of the two versus levels: the duel's turn rings, avatar discs, side panels, turn glow and
@@ -13,9 +13,7 @@ import { TILE_SIZE, TRAY_LEFT, TRAY_PITCH, TRAY_TILE_SCALE } from '../tilematch/
  * plank of an eight-slot tray. Sizes are in the frame the piece is placed in.
  */
 
-function frame(name: string, w: number, h: number, svg: string, insets: [number, number, number, number] | null = null): SpriteFrame {
-  return new SpriteFrame(`versus/${name}`, svg, w, h, insets);
-}
+const frame = pictureFolder('versus/');
 
 /** Side of a turn ring picture; the ring runs just inside it. */
 export const RING_SIZE = 168;

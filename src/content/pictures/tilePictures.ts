@@ -2,6 +2,7 @@ import { SpriteFrame, type AssetEntry } from '../../engine';
 import { EMOJI_SVG } from './emoji.generated';
 import { TILE_PICTURE_SIZE, ladderCardSvg, tileCardSvg } from '../art/tileCardSvg';
 import sets from './tilePictureSets.json';
+import { pictureFolder } from '../art/pictureFolder';
 
 /** Kinds per theme, and the stride of a theme in a level's picture list. */
 export const KINDS_PER_THEME = 15;
@@ -23,9 +24,8 @@ function icon(name: string): string {
   return svg;
 }
 
-function frame(name: string, svg: string): SpriteFrame {
-  return new SpriteFrame(name, svg, TILE_PICTURE_SIZE, TILE_PICTURE_SIZE);
-}
+const frame = pictureFolder('');
+const S = TILE_PICTURE_SIZE;
 
 /** "1(3)": picture 3 of set 1, both counted from 1. */
 function pictureName(set: number, picture: number): string {
@@ -33,17 +33,17 @@ function pictureName(set: number, picture: number): string {
 }
 
 const bundleSets: readonly (readonly SpriteFrame[])[] = sets.themes.map((theme, t) =>
-  theme.icons.map((name, k) => frame(`prop_1/${pictureName(t + 1, k + 1)}`, tileCardSvg(icon(name)))),
+  theme.icons.map((name, k) => frame(`prop_1/${pictureName(t + 1, k + 1)}`, S, S, tileCardSvg(icon(name)))),
 );
 
 const emojiThemes: readonly (readonly SpriteFrame[])[] = sets.emoji.map((theme, t) =>
-  theme.icons.map((name, k) => frame(`emoji/${pictureName(t + 1, k + 1)}`, tileCardSvg(icon(name)))),
+  theme.icons.map((name, k) => frame(`emoji/${pictureName(t + 1, k + 1)}`, S, S, tileCardSvg(icon(name)))),
 );
 
 const mergeTheme: readonly SpriteFrame[] = Array.from({ length: KINDS_PER_THEME }, (_, k) => {
   const step = Math.min(k, MERGE_KIND_COUNT - 1);
   const svg = ladderCardSvg(icon(sets.merge.icons[step] as string), step + 1);
-  return frame(`merge/${pictureName(1, k + 1)}`, svg);
+  return frame(`merge/${pictureName(1, k + 1)}`, S, S, svg);
 });
 
 /** The bundle path of picture `picture` (1 to 15) of set `set` (1 to 8): "Level_Goat/Level_Goat1/image/prop_1/1(3)". */

@@ -8,7 +8,8 @@ import { marblesLevel6 } from '../prefabs/game/Level_Marbles/Level6_Marbles/Leve
 import { marblesLevel7 } from '../prefabs/game/Level_Marbles/Level7_Marbles/Level7_Marbles';
 import { marblesLevel8 } from '../prefabs/game/Level_Marbles/Level8_Marbles/Level8_Marbles';
 import { marblesLevel11 } from '../prefabs/game/Level_Marbles/Level11_Marbles/Level1_Marbles';
-import { marblesArtAssets, marblesPrefab, type MarblesLevelData } from '../prefabs/game/Level_Marbles/marblesLevelKit';
+import { marblesArtAssets } from '../art/marbleArt';
+import { marblesPrefab, type MarblesLevelData } from '../prefabs/game/Level_Marbles/marblesLevelKit';
 import { registerLevelPlays } from '../prefabs/levelSolution';
 
 /** The marbles level prefabs by bundle path (no path table names them; the test loader loads them by path). */

@@ -12,7 +12,7 @@ import { meltLevel8 } from '../prefabs/game/Level_Mlet/Mlet_Level8/Mlet_Level8';
 import { meltLevel9 } from '../prefabs/game/Level_Mlet/Mlet_Level9/Mlet_Level9';
 import { meltLevel10 } from '../prefabs/game/Level_Mlet/Mlet_Level10/Mlet_Level10';
 import { meltPrefab, type MeltLevel } from '../prefabs/game/Level_Mlet/meltLevelKit';
-import { meltSceneryAssets } from '../prefabs/game/Level_Mlet/meltScenery';
+import { meltSceneryAssets } from '../art/meltSceneryArt';
 import { registerLevelPlays } from '../prefabs/levelSolution';
 
 /** The melt levels by folder, at the paths of `LevelMap_Melt`. */

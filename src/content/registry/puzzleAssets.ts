@@ -17,7 +17,7 @@ import { level30Plays, level30Prefab } from '../prefabs/game/Level/Level30/Level
 import { level35Plays, level35Prefab } from '../prefabs/game/Level/Level35/Level35';
 import { level32Plays, level32Prefab } from '../prefabs/game/Level/Level32/Level32';
 import { level34Plays, level34Prefab } from '../prefabs/game/Level/Level34/Level34';
-import { puzzleArtAssets } from '../prefabs/game/Level/puzzleArt';
+import { puzzleArtAssets } from '../art/puzzleArt';
 import { mainLineHintAssets } from '../art/mainLineHints';
 import { registerLevelPlays, type LevelPlays } from '../prefabs/levelSolution';
 

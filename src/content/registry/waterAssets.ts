@@ -1,5 +1,6 @@
 import type { AssetEntry, Prefab } from '../../engine';
-import { waterArtAssets } from '../prefabs/game/Level_Water/res/waterArt';
+import { waterArtAssets } from '../art/waterArt';
+import { ballKindFrames } from '../prefabs/game/prefabs/Item/ball';
 import { waterLevel1Plays, waterLevel1Prefab } from '../prefabs/game/Level_Water/Water_Level1/Water_Level1';
 import { waterLevel2Plays, waterLevel2Prefab } from '../prefabs/game/Level_Water/Water_Level2/Water_Level2';
 import { waterLevel3Plays, waterLevel3Prefab } from '../prefabs/game/Level_Water/Water_Level3/Water_Level3';
@@ -24,7 +25,7 @@ export function waterLevelPath(n: number): string {
 
 /** The water levels' prefabs and pictures in `game`; their plays are recorded on the way. */
 export function waterAssets(): readonly AssetEntry[] {
-  const out: AssetEntry[] = [...waterArtAssets()];
+  const out: AssetEntry[] = [...waterArtAssets(), ...ballKindFrames.map((f) => ({ bundle: 'game', path: f.name, asset: f }))];
   LEVELS.forEach(([prefab, plays], i) => {
     const path = waterLevelPath(i + 1);
     out.push({ bundle: 'game', path, asset: prefab });

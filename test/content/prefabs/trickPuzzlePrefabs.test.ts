@@ -5,14 +5,14 @@ import { LEVEL7_EDGES } from '../../../src/content/prefabs/game/Level/Level7/Lev
 import { levelPlays } from '../../../src/content/prefabs/levelSolution';
 import { puzzlePath } from '../../../src/content/registry/puzzleAssets';
 import { registerContent } from '../../../src/content';
-import { Animal_lv13 } from '../../../src/game/puzzles/level13/Animal_lv13';
-import { Meet_lv13 } from '../../../src/game/puzzles/level13/Meet_lv13';
-import { ScensCtr_Level13 } from '../../../src/game/puzzles/level13/ScensCtr_Level13';
-import { LineCtr_lv24 } from '../../../src/game/puzzles/level24/LineCtr_lv24';
-import { ScensCtr_Level24 } from '../../../src/game/puzzles/level24/ScensCtr_Level24';
-import { MoveSp_Level7 } from '../../../src/game/puzzles/level7/MoveSp_Level7';
-import { ScensCtr_Level8 } from '../../../src/game/puzzles/level8/ScensCtr_Level8';
-import { ToucheRotate } from '../../../src/game/puzzles/level9/ToucheRotate';
+import { Animal_lv13 } from '../../../src/game/puzzles/sharing/level13/Animal_lv13';
+import { Meet_lv13 } from '../../../src/game/puzzles/sharing/level13/Meet_lv13';
+import { ScensCtr_Level13 } from '../../../src/game/puzzles/sharing/level13/ScensCtr_Level13';
+import { LineCtr_lv24 } from '../../../src/game/puzzles/figures/level24/LineCtr_lv24';
+import { ScensCtr_Level24 } from '../../../src/game/puzzles/figures/level24/ScensCtr_Level24';
+import { MoveSp_Level7 } from '../../../src/game/puzzles/stroke/level7/MoveSp_Level7';
+import { ScensCtr_Level8 } from '../../../src/game/puzzles/figures/level8/ScensCtr_Level8';
+import { ToucheRotate } from '../../../src/game/puzzles/spin/level9/ToucheRotate';
 
 const build = (folder: number): Node => TRICK_PUZZLES.find((p) => p.folder === folder)!.prefab.build();
 

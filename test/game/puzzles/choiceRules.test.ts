@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScensCtr_Level11 } from '../../../src/game/puzzles/choice/ScensCtr_Level11';
+import { ScensCtr_Level11 } from '../../../src/game/puzzles/choice/level11/ScensCtr_Level11';
 import { GameComponent, controller, loadPuzzle, replay } from './puzzleFixture';
 import { ResultView } from '../../../src/game/screens/ResultView';
 

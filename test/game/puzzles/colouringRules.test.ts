@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Node, eventBus } from '../../../src/engine';
 import { ColorIdxNode } from '../../../src/game/puzzles/colouring/ColorIdxNode';
-import { ScensCtr_Level3 } from '../../../src/game/puzzles/colouring/ScensCtr_Level3';
-import { ScensCtr_Level4 } from '../../../src/game/puzzles/colouring/ScensCtr_Level4';
+import { ScensCtr_Level3 } from '../../../src/game/puzzles/colouring/level3/ScensCtr_Level3';
+import { ScensCtr_Level4 } from '../../../src/game/puzzles/colouring/level4/ScensCtr_Level4';
 import { nodeCentre } from '../../../src/GameDriver';
 import { input } from '../../../src/engine';
 import { EventType, controller, loadPuzzle, replay } from './puzzleFixture';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
-import { ScensCtr_Level22 } from '../../../src/game/puzzles/counting/ScensCtr_Level22';
-import { ScensCtr_Level25 } from '../../../src/game/puzzles/counting/ScensCtr_Level25';
-import { ScensCtr_Level27 } from '../../../src/game/puzzles/counting/ScensCtr_Level27';
-import { ScensCtr_Level33 } from '../../../src/game/puzzles/counting/ScensCtr_Level33';
-import { ScensCtr_Level5 } from '../../../src/game/puzzles/counting/ScensCtr_Level5';
+import { ScensCtr_Level22 } from '../../../src/game/puzzles/counting/level22/ScensCtr_Level22';
+import { ScensCtr_Level25 } from '../../../src/game/puzzles/counting/level25/ScensCtr_Level25';
+import { ScensCtr_Level27 } from '../../../src/game/puzzles/counting/level27/ScensCtr_Level27';
+import { ScensCtr_Level33 } from '../../../src/game/puzzles/counting/level33/ScensCtr_Level33';
+import { ScensCtr_Level5 } from '../../../src/game/puzzles/counting/level5/ScensCtr_Level5';
 import { controller, loadPuzzle, replay } from './puzzleFixture';
 
 describe('the counters of folders 5 and 27', () => {

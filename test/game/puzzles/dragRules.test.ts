@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { director, eventBus, input } from '../../../src/engine';
-import { Bottle_lv12 } from '../../../src/game/puzzles/drag/Bottle_lv12';
-import { ScensCtr_Level10 } from '../../../src/game/puzzles/drag/ScensCtr_Level10';
-import { ScensCtr_Level12 } from '../../../src/game/puzzles/drag/ScensCtr_Level12';
-import { ScensCtr_Level30 } from '../../../src/game/puzzles/drag/ScensCtr_Level30';
-import { ScensCtr_Level35 } from '../../../src/game/puzzles/drag/ScensCtr_Level35';
+import { Bottle_lv12 } from '../../../src/game/puzzles/drag/level12/Bottle_lv12';
+import { ScensCtr_Level10 } from '../../../src/game/puzzles/drag/level10/ScensCtr_Level10';
+import { ScensCtr_Level12 } from '../../../src/game/puzzles/drag/level12/ScensCtr_Level12';
+import { ScensCtr_Level30 } from '../../../src/game/puzzles/drag/level30/ScensCtr_Level30';
+import { ScensCtr_Level35 } from '../../../src/game/puzzles/drag/level35/ScensCtr_Level35';
 import { nodeCentre } from '../../../src/GameDriver';
 import { EventType, GameComponent, GameInfo, controller, loadPuzzle, replay } from './puzzleFixture';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
-import { ScensCtr_Level14 } from '../../../src/game/puzzles/level14/ScensCtr_Level14';
-import { ScensCtr_Level16 } from '../../../src/game/puzzles/level16/ScensCtr_Level16';
+import { ScensCtr_Level14 } from '../../../src/game/puzzles/grid/level14/ScensCtr_Level14';
+import { ScensCtr_Level16 } from '../../../src/game/puzzles/grid/level16/ScensCtr_Level16';
 import { GameView } from '../../../src/game/screens/GameView';
 import { LEVEL14_PIECES } from '../../../src/content/prefabs/game/Level/Level14/Level14';
 import { LEVEL16_PIECES } from '../../../src/content/prefabs/game/Level/Level16/Level16';

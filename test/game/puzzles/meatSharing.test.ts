@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { eventBus, type Node } from '../../../src/engine';
-import { Animal_lv13 } from '../../../src/game/puzzles/level13/Animal_lv13';
-import { ScensCtr_Level13 } from '../../../src/game/puzzles/level13/ScensCtr_Level13';
+import { Animal_lv13 } from '../../../src/game/puzzles/sharing/level13/Animal_lv13';
+import { ScensCtr_Level13 } from '../../../src/game/puzzles/sharing/level13/ScensCtr_Level13';
 import { GameView } from '../../../src/game/screens/GameView';
 import { drag, near, part, press, worldOf } from './fingers';
 import { EventType, GameComponent, loadPuzzle, type PuzzleRun } from './puzzleFixture';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Graphics, type Node } from '../../../src/engine';
 import { LEVEL7_EDGES, LEVEL7_SOLUTION } from '../../../src/content/prefabs/game/Level/Level7/Level7';
-import { ScensCtr_Level7 } from '../../../src/game/puzzles/level7/ScensCtr_Level7';
+import { ScensCtr_Level7 } from '../../../src/game/puzzles/stroke/level7/ScensCtr_Level7';
 import { ResultView } from '../../../src/game/screens/ResultView';
 import { near, part, press, worldOf, type Finger } from './fingers';
 import { GameComponent, loadPuzzle, type PuzzleRun } from './puzzleFixture';

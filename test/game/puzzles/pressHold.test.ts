@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accelerometer, type Node } from '../../../src/engine';
-import { ScensCtr_Level29 } from '../../../src/game/puzzles/level29/ScensCtr_Level29';
+import { ScensCtr_Level29 } from '../../../src/game/puzzles/press/level29/ScensCtr_Level29';
 import { GameView } from '../../../src/game/screens/GameView';
 import { ResultView } from '../../../src/game/screens/ResultView';
 import { near, part, press, worldOf, type Finger } from './fingers';

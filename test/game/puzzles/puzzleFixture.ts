@@ -1,6 +1,6 @@
 import { afterEach, expect } from 'vitest';
 import { audioEngine, eventBus, type Node } from '../../../src/engine';
-import { ContextGlobal } from '../../../src/game/core/ContextGlobal';
+import { ContextGlobal, type LevelPathTable } from '../../../src/game/core/ContextGlobal';
 import { EventType } from '../../../src/game/core/EventType';
 import { GameComponent } from '../../../src/game/core/GameComponent';
 import { GameInfo } from '../../../src/game/core/GameInfo';
@@ -23,14 +23,19 @@ export interface PuzzleRun {
 
 /** Boots to the home screen (camp chosen) with plenty of energy and loads main-line level `key` through the real loading. */
 export async function loadPuzzle(key: number): Promise<PuzzleRun> {
+  return loadOfMode(key, 100, ContextGlobal.LevelMap);
+}
+
+/** As `loadPuzzle`, for level `key` of `mode`, whose path table is `table`. */
+export async function loadOfMode(key: number, mode: number, table: LevelPathTable): Promise<PuzzleRun> {
   const g = await boot();
   GameComponent.saveDataMgr.setEnergyNum(50);
-  const level = await g.loadLevel(key);
+  const level = await g.loadLevel(key, mode);
   const ends: boolean[] = [];
   const owner = {};
   owners.push(owner);
   eventBus.on(EventType.GameEnd, (win: boolean) => ends.push(win), owner);
-  const path = ContextGlobal.LevelMap['Level' + key] as string;
+  const path = table['Level' + key] as string;
   audioEngine.clearLog();
   return { g, level, path, ends };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
-import { ScensCtr_Level9 } from '../../../src/game/puzzles/level9/ScensCtr_Level9';
-import { ToucheRotate } from '../../../src/game/puzzles/level9/ToucheRotate';
+import { ScensCtr_Level9 } from '../../../src/game/puzzles/spin/level9/ScensCtr_Level9';
+import { ToucheRotate } from '../../../src/game/puzzles/spin/level9/ToucheRotate';
 import { GameView } from '../../../src/game/screens/GameView';
 import { near, part, press } from './fingers';
 import { GameComponent, loadPuzzle, type PuzzleRun } from './puzzleFixture';

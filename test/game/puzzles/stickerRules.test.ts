@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScensCtr_Level32 } from '../../../src/game/puzzles/sticker/ScensCtr_Level32';
-import { ScensCtr_Level34 } from '../../../src/game/puzzles/sticker/ScensCtr_Level34';
+import { ScensCtr_Level32 } from '../../../src/game/puzzles/sticker/level32/ScensCtr_Level32';
+import { ScensCtr_Level34 } from '../../../src/game/puzzles/sticker/level34/ScensCtr_Level34';
 import { GameInfo, controller, loadPuzzle, replay } from './puzzleFixture';
 
 const shownSign = (hand: { children: readonly { name: string; active: boolean }[] }) => hand.children.filter((c) => c.active).map((c) => c.name);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
 import { LEVEL24_FIGURE, level24StickPath } from '../../../src/content/prefabs/game/Level/Level24/Level24';
-import { LineCtr_lv24 } from '../../../src/game/puzzles/level24/LineCtr_lv24';
-import { ScensCtr_Level8 } from '../../../src/game/puzzles/level8/ScensCtr_Level8';
+import { LineCtr_lv24 } from '../../../src/game/puzzles/figures/level24/LineCtr_lv24';
+import { ScensCtr_Level8 } from '../../../src/game/puzzles/figures/level8/ScensCtr_Level8';
 import { drag, near, part, worldOf } from './fingers';
 import { GameInfo, loadPuzzle, type PuzzleRun } from './puzzleFixture';
 

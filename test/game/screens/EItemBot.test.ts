@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node, Skeleton, random } from '../../../src/engine';
-import { PEEK_TIMES, peekingGoose } from '../../../src/content/art/homeCreatures';
+import { PEEK_TIMES, peekingGoose } from '../../../src/content/prefabs/resources/uiPrefab/homeCreatures';
 import { EItemBot } from '../../../src/game/screens/EItemBot';
 import { steps, useFreshEngine } from '../../engine/harness';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node, Skeleton, random } from '../../../src/engine';
-import { idleGoose } from '../../../src/content/art/homeCreatures';
+import { idleGoose } from '../../../src/content/prefabs/resources/uiPrefab/homeCreatures';
 import { EItemSk } from '../../../src/game/screens/EItemSk';
 import { steps, useFreshEngine } from '../../engine/harness';
 

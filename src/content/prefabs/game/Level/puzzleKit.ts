@@ -1,7 +1,7 @@
 import { SpriteType, type Label, type Node, type SpriteFrame } from '../../../../engine';
 import { art } from '../../../art/artFrames';
 import { makeNode, makePressable, pictureNode, textNode, type Click, type Place } from '../../nodeKit';
-import { puzzleArt } from './puzzleArt';
+import { puzzleArt } from '../../../art/puzzleArt';
 
 /** Where the question sits on a puzzle screen, below the game screen's top bar. */
 export const QUESTION_Y = 640;

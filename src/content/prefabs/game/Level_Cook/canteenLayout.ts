@@ -1,7 +1,7 @@
 import { Sprite, type Node, type SpriteFrame } from '../../../../engine';
 import type { CookCtr } from '../../../../game/cooking/CookCtr';
 import { makeNode, makePressable, pictureNode, screenRoot, type Click } from '../../nodeKit';
-import { cookArt } from './cookArtFrames';
+import { cookArt } from '../../../art/cookArtFrames';
 
 /**
  * The screen of a cooking level, in the level root's frame (origin at the screen centre, y up):

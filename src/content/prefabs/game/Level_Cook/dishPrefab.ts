@@ -2,7 +2,7 @@ import { Prefab, type SpriteFrame } from '../../../../engine';
 import { CookItem_level4 } from '../../../../game/cooking/CookItem_level4';
 import { CookItem_level5 } from '../../../../game/cooking/CookItem_level5';
 import { makeNode, pictureNode } from '../../nodeKit';
-import { dishPieceFrame } from './cookArtFrames';
+import { dishPieceFrame } from '../../../art/cookArtFrames';
 
 /** One piece of a dish: its node name, its picture and its place (and turn) on the dish. */
 export interface DishPiece {

@@ -2,7 +2,7 @@ import { Prefab, type AssetEntry } from '../../../../engine';
 import type { LevelPlays, SolutionStep } from '../../levelSolution';
 import type { CookCtr_Level1, FoodTable } from '../../../../game/cooking/CookCtr_Level1';
 import { addTrays, buildCanteen } from './canteenLayout';
-import { folderPictures, foodBodies, potFrame, type TipTexts } from './cookArtFrames';
+import { folderPictures, foodBodies, potFrame, type TipTexts } from '../../../art/cookArtFrames';
 
 /** The tips of the spoon levels: tip 1 explains the goal, the shake tips tease the cook. */
 export const SPOON_TIPS: TipTexts = [

@@ -1,8 +1,7 @@
-import { PhysicsBoxCollider, PhysicsCircleCollider, Prefab, RigidBody, RigidBodyType, SpriteFrame, type AssetEntry, type Node } from '../../../../engine';
+import { PhysicsBoxCollider, PhysicsCircleCollider, Prefab, RigidBody, RigidBodyType, SpriteFrame, type Node } from '../../../../engine';
 import type { MarblesLevel } from '../../../../game/puzzles/marbles/MarblesLevel';
-import { ScensCtr_Marbles_Level1 } from '../../../../game/puzzles/marbles/ScensCtr_Marbles_Level1';
-import { palette } from '../../../art/palette';
-import { circle, path, rect, softShadow, svgDoc, verticalGradient } from '../../../art/svg';
+import { ScensCtr_Marbles_Level1 } from '../../../../game/puzzles/marbles/level1/ScensCtr_Marbles_Level1';
+import { cannonFrame } from '../../../art/marbleArt';
 import { PIG_PICTURE, pigPictureAssets } from '../../../art/pigPictures';
 import type { LevelPlays } from '../../levelSolution';
 import { makeNode, pictureNode, screenRoot } from '../../nodeKit';
@@ -31,28 +30,6 @@ export interface MarblesLayout {
 export interface MarblesLevelData {
   layout: MarblesLayout;
   plays: LevelPlays;
-}
-
-/** The cannon's picture: a barrel pointing up from its wheel hub. */
-const cannonFrame = new SpriteFrame(
-  'Level_Marbles/res/cannon',
-  svgDoc(
-    120,
-    150,
-    softShadow('s', palette.shadow, 4, 4, 0.3) + verticalGradient('barrel', ['#6d7f91', '#3b4856']),
-    rect(34, 6, 52, 100, 18, 'fill="url(#barrel)" stroke="#232c35" stroke-width="5" filter="url(#s)"') +
-      rect(28, 6, 64, 22, 10, 'fill="#4c5b6a" stroke="#232c35" stroke-width="5"') +
-      circle(60, 108, 36, `fill="${palette.cattail}" stroke="#5a3516" stroke-width="6"`) +
-      circle(60, 108, 12, 'fill="#5a3516"') +
-      path('M 40 40 L 40 90', 'stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.35"'),
-  ),
-  120,
-  150,
-);
-
-/** The cannon picture, for registration. */
-export function marblesArtAssets(): readonly AssetEntry[] {
-  return [{ bundle: 'game', path: cannonFrame.name, asset: cannonFrame }];
 }
 
 const pigFrame = (): SpriteFrame => {

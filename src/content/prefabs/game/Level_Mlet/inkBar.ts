@@ -1,7 +1,7 @@
 import { Prefab, Sprite, SpriteType } from '../../../../engine';
 import { InkCtr } from '../../../../game/drawing/InkCtr';
 import { makeNode, pictureNode } from '../../nodeKit';
-import { inkFillFrame, inkTrackFrame, penFrame } from './meltScenery';
+import { inkFillFrame, inkTrackFrame, penFrame } from '../../../art/meltSceneryArt';
 
 /** Where the ink bar prefab is kept in the game bundle. */
 export const INK_BAR_PATH = 'Level_Mlet/prefab/filled';

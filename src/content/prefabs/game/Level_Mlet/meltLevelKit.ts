@@ -1,13 +1,14 @@
 import { PhysicsCircleCollider, Prefab, RigidBody, type Node } from '../../../../engine';
-import { ScensCtr_Level1 } from '../../../../game/puzzles/melt/ScensCtr_Level1';
-import { ScensCtr_Level17 } from '../../../../game/puzzles/melt/ScensCtr_Level17';
-import { ScensCtrMlet_Level6 } from '../../../../game/puzzles/melt/ScensCtrMlet_Level6';
+import { ScensCtr_Level1 } from '../../../../game/puzzles/melt/level1/ScensCtr_Level1';
+import { ScensCtr_Level17 } from '../../../../game/puzzles/melt/level17/ScensCtr_Level17';
+import { ScensCtrMlet_Level6 } from '../../../../game/puzzles/melt/level6/ScensCtrMlet_Level6';
 import { pictureNode, screenRoot } from '../../nodeKit';
 import { graphicsMeltPrefab, graphicsPrefab } from '../prefabs/gameMethode/Graphics';
 import { meltPig } from '../WaterPhys/meltPig';
 import { addWaterEmitter } from '../WaterPhys/waterEmitter';
 import { inkBarPrefab } from './inkBar';
-import { ringFrame, sceneryBlock, skyCard, type Block } from './meltScenery';
+import { ringFrame } from '../../../art/meltSceneryArt';
+import { sceneryBlock, skyCard, type Block } from './meltScenery';
 import type { LevelPlays } from '../../levelSolution';
 
 /** The drawing prefab a melt level names: "Graphics" (`GraphicsContro_T`) or "Graphics_Melt" (`GraphicsContro_T2`). */

@@ -20,7 +20,7 @@ import { Water_Level1_PlayerColider } from '../../../../game/drawing/Level_Water
 import { makeNode, pictureNode, textNode } from '../../nodeKit';
 import { ballKindFrames } from '../prefabs/Item/ball';
 import { liquidFilm } from '../WaterPhys/waterEmitter';
-import { BOTTLES, GOOSE, bottleOutline, waterArt } from './res/waterArt';
+import { BOTTLES, GOOSE, bottleOutline, waterArt } from '../../../art/waterArt';
 import type { LevelPlays, SolutionStep } from '../../levelSolution';
 
 /** Where the bottles stand: the top of the desk, in the level's space. */

@@ -1,6 +1,6 @@
 import { CircleCollider, PhysicsCircleCollider, Prefab, RigidBody, Sprite, type SpriteFrame } from '../../../../engine';
 import { makeNode } from '../../nodeKit';
-import { meltArt } from './meltArt';
+import { meltArt } from '../../../art/meltArt';
 
 /**
  * A fluid drop: a dynamic body in the group "water" with a physics circle and a simple collider of the same radius,

@@ -1,7 +1,7 @@
 import { Color, PhysicsCircleCollider, Prefab, RigidBody, Skeleton, SkeletonData, Vec2, type Node } from '../../../../engine';
 import { PigAnimation, PlayerColider } from '../../../../game/drawing/melt/PlayerColider';
 import { makeNode, pictureNode, type Place } from '../../nodeKit';
-import { PIG, meltArt } from './meltArt';
+import { PIG, meltArt } from '../../../art/meltArt';
 
 /** Lengths of one play of the pig's animations (s). */
 export const PIG_TIMES = { [PigAnimation.idle]: 1.6, [PigAnimation.sweat]: 0.5, [PigAnimation.burn]: 0.4, [PigAnimation.smoke]: 0.5 };

@@ -3,7 +3,7 @@ import { WaterCtr } from '../../../../game/drawing/WaterPhys/WaterCtr';
 import { WaterCtr_lv18 } from '../../../../game/drawing/WaterPhys/WaterCtr_lv18';
 import { makeNode, pictureNode, type Place } from '../../nodeKit';
 import { meltDropPrefab } from './dropPrefab';
-import { meltArt, waterMaterial } from './meltArt';
+import { meltArt, waterMaterial } from '../../../art/meltArt';
 
 export interface EmitterOptions {
   /** Where the drops come out, in the level node's space. */

@@ -11,7 +11,6 @@ import {
   Prefab,
   RigidBody,
   RigidBodyType,
-  SpriteFrame,
   Transition,
   type Node,
 } from '../../../../engine';
@@ -20,33 +19,15 @@ import { Main_poly } from '../../../../game/drawing/dig_poly/Main_poly';
 import { Main_poly_piecewise } from '../../../../game/drawing/dig_poly/Main_poly_piecewise';
 import { PhysicsPolygonColliderEx } from '../../../../game/drawing/dig_poly/PhysicsPolygonColliderEx';
 import { PhysicsPolygonColliderEx_piecewise } from '../../../../game/drawing/dig_poly/PhysicsPolygonColliderEx_piecewise';
-import { circle, rect, svgDoc, verticalGradient } from '../../../art/svg';
+import { digArt, dirtFrame } from '../../../art/digArt';
 import { makeNode, pictureNode, textNode } from '../../nodeKit';
-import { marbleSvg } from '../prefabs/Item/ball';
-
-/** Brown earth with pebbles and a grassy top, `w` x `h`. */
-function dirtSvg(w: number, h: number): string {
-  const pebbles: string[] = [];
-  let seed = 7;
-  const next = (): number => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  };
-  for (let i = 0; i < (w * h) / 9000; i++) {
-    pebbles.push(circle(next() * w, 40 + next() * (h - 40), 6 + next() * 14, `fill="${next() > 0.5 ? '#8a5a34' : '#b98455'}" opacity="0.8"`));
-  }
-  return svgDoc(w, h, verticalGradient('d', ['#a86f3d', '#6f4424']), rect(0, 0, w, h, 0, 'fill="url(#d)"') + pebbles.join('') + rect(0, 0, w, 26, 0, 'fill="#7fc25a"'));
-}
-
-const ballFrame = new SpriteFrame('dig/ball', marbleSvg(30, '#3d8bff', '#1d4fa3'), 60, 60);
-const backFrame = new SpriteFrame('dig/back', svgDoc(8, 8, '', rect(0, 0, 8, 8, 0, 'fill="#e7f7ff"')), 8, 8);
 
 function backdrop(root: Node): void {
-  pictureNode('bg', root, backFrame, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
+  pictureNode('bg', root, digArt.back, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
 }
 
 function ball(root: Node): Node {
-  const n = pictureNode('ball', root, ballFrame, { y: 500 });
+  const n = pictureNode('ball', root, digArt.ball, { y: 500 });
   n.addComponent(RigidBody);
   const c = n.addComponent(PhysicsCircleCollider);
   c.radius = 30;
@@ -71,7 +52,7 @@ function maskedGround(root: Node, w: number, h: number, y: number): Node {
   const dirty = makeNode('node_dirty', root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   dirty.addComponent(Graphics);
   dirty.addComponent(Mask).type = MaskType.GRAPHICS_STENCIL;
-  pictureNode('ground', dirty, new SpriteFrame(`dig/ground${w}x${h}`, dirtSvg(w, h), w, h), { y });
+  pictureNode('ground', dirty, dirtFrame(w, h), { y });
   dirty.addComponent(RigidBody).type = RigidBodyType.Static;
   return dirty;
 }

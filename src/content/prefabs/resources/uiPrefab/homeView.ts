@@ -5,7 +5,7 @@ import { art } from '../../../art/artFrames';
 import { MODE_TILE_NAME_Y, type ModeIcon } from '../../../art/homeArt';
 import { campHeads, homeArt } from '../../../art/homeFrames';
 import { BUTTON_FACE_LIFT } from '../../../art/shapes';
-import { idleGoose, peekingGoose } from '../../../art/homeCreatures';
+import { idleGoose, peekingGoose } from './homeCreatures';
 import { makeNode, pictureNode, sceneryNode, screenRoot, textNode, type Place } from '../../nodeKit';
 
 const HANDLER = HomeView.componentName;

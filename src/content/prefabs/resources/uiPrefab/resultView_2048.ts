@@ -2,7 +2,7 @@ import { Prefab, RichText } from '../../../../engine';
 import { ResultView_2048 } from '../../../../game/screens/ResultView_2048';
 import { playArt } from '../../../art/playArtFrames';
 import { makeNode, pictureNode, screenRoot, textNode } from '../../nodeKit';
-import { summonWalkers } from '../../../art/summonFigures';
+import { summonWalkers } from '../../summonFigures';
 import { dimAndBlock, iconButton, type Click } from './playKit';
 
 /** The figures' baseline, the swan count above them, and the buttons below. */

@@ -1,8 +1,8 @@
 import { Prefab, Sprite, SpriteType } from '../../../../../engine';
-import { ScensCtr_Level10 } from '../../../../../game/puzzles/drag/ScensCtr_Level10';
+import { ScensCtr_Level10 } from '../../../../../game/puzzles/drag/level10/ScensCtr_Level10';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { emojiFrame, puzzleArt } from '../puzzleArt';
+import { emojiFrame, puzzleArt } from '../../../../art/puzzleArt';
 import { caption, puzzleRoot } from '../puzzleKit';
 
 export const level10Prefab = new Prefab('Level10', () => {

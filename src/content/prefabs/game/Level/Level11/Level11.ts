@@ -1,8 +1,8 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level11 } from '../../../../../game/puzzles/choice/ScensCtr_Level11';
+import { ScensCtr_Level11 } from '../../../../../game/puzzles/choice/level11/ScensCtr_Level11';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { puzzleArt } from '../puzzleArt';
+import { puzzleArt } from '../../../../art/puzzleArt';
 import { caption, puzzleRoot } from '../puzzleKit';
 
 const RING_RADIUS = 330;

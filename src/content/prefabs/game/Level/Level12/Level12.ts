@@ -1,9 +1,9 @@
 import { Prefab } from '../../../../../engine';
-import { Bottle_lv12 } from '../../../../../game/puzzles/drag/Bottle_lv12';
-import { ScensCtr_Level12 } from '../../../../../game/puzzles/drag/ScensCtr_Level12';
+import { Bottle_lv12 } from '../../../../../game/puzzles/drag/level12/Bottle_lv12';
+import { ScensCtr_Level12 } from '../../../../../game/puzzles/drag/level12/ScensCtr_Level12';
 import type { LevelPlays, SolutionStep } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { puzzleArt } from '../puzzleArt';
+import { puzzleArt } from '../../../../art/puzzleArt';
 import { caption, puzzleRoot } from '../puzzleKit';
 
 const XS = [-300, 0, 300] as const;

@@ -1,7 +1,7 @@
 import { BoxCollider, Button, EventHandler, Prefab, Size, Transition, type Node } from '../../../../../engine';
-import { Animal_lv13 } from '../../../../../game/puzzles/level13/Animal_lv13';
-import { Meet_lv13 } from '../../../../../game/puzzles/level13/Meet_lv13';
-import { ScensCtr_Level13 } from '../../../../../game/puzzles/level13/ScensCtr_Level13';
+import { Animal_lv13 } from '../../../../../game/puzzles/sharing/level13/Animal_lv13';
+import { Meet_lv13 } from '../../../../../game/puzzles/sharing/level13/Meet_lv13';
+import { ScensCtr_Level13 } from '../../../../../game/puzzles/sharing/level13/ScensCtr_Level13';
 import { art } from '../../../../art/artFrames';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { buttonNode, makeNode, pictureNode, textNode } from '../../../nodeKit';

@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level14 } from '../../../../../game/puzzles/level14/ScensCtr_Level14';
+import { ScensCtr_Level14 } from '../../../../../game/puzzles/grid/level14/ScensCtr_Level14';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { gridBoard, type GridCell, type GridMove } from '../gridBoard';
 import { puzzleRoot } from '../puzzleKit';

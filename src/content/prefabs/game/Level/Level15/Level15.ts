@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level15 } from '../../../../../game/puzzles/level15/ScensCtr_Level15';
+import { ScensCtr_Level15 } from '../../../../../game/puzzles/grid/level15/ScensCtr_Level15';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { pictureNode } from '../../../nodeKit';
 import { gridBoard, type GridCell, type GridMove } from '../gridBoard';

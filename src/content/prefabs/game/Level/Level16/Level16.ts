@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level16 } from '../../../../../game/puzzles/level16/ScensCtr_Level16';
+import { ScensCtr_Level16 } from '../../../../../game/puzzles/grid/level16/ScensCtr_Level16';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { gridBoard, type GridCell, type GridMove } from '../gridBoard';
 import { puzzleRoot } from '../puzzleKit';

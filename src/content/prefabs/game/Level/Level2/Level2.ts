@@ -1,4 +1,4 @@
-import { ScensCtr_Level2 } from '../../../../../game/puzzles/colouring/ScensCtr_Level2';
+import { ScensCtr_Level2 } from '../../../../../game/puzzles/colouring/level2/ScensCtr_Level2';
 import type { LevelPlays } from '../../../levelSolution';
 import { COLOUR_QUESTION, colouringPrefab, potDrop } from '../colouring/colouringKit';
 

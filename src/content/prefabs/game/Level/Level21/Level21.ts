@@ -1,5 +1,5 @@
 import { Prefab, type Node } from '../../../../../engine';
-import { ScensCtr_Level21 } from '../../../../../game/puzzles/level21/ScensCtr_Level21';
+import { ScensCtr_Level21 } from '../../../../../game/puzzles/press/level21/ScensCtr_Level21';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { pictureNode, textNode } from '../../../nodeKit';
 import { puzzleRoot } from '../puzzleKit';

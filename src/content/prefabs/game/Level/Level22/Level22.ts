@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level22 } from '../../../../../game/puzzles/counting/ScensCtr_Level22';
+import { ScensCtr_Level22 } from '../../../../../game/puzzles/counting/level22/ScensCtr_Level22';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, textNode } from '../../../nodeKit';
 import { actionButton, caption, markerTemplate, numberTile, puzzleRoot } from '../puzzleKit';

@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level23 } from '../../../../../game/puzzles/level23/ScensCtr_Level23';
+import { ScensCtr_Level23 } from '../../../../../game/puzzles/press/level23/ScensCtr_Level23';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import { puzzleRoot } from '../puzzleKit';

@@ -1,6 +1,6 @@
 import { Prefab, type Node, type SpriteFrame } from '../../../../../engine';
-import { LineCtr_lv24 } from '../../../../../game/puzzles/level24/LineCtr_lv24';
-import { ScensCtr_Level24 } from '../../../../../game/puzzles/level24/ScensCtr_Level24';
+import { LineCtr_lv24 } from '../../../../../game/puzzles/figures/level24/LineCtr_lv24';
+import { ScensCtr_Level24 } from '../../../../../game/puzzles/figures/level24/ScensCtr_Level24';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import { puzzleRoot } from '../puzzleKit';

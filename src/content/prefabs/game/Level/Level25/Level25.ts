@@ -1,8 +1,8 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level25 } from '../../../../../game/puzzles/counting/ScensCtr_Level25';
+import { ScensCtr_Level25 } from '../../../../../game/puzzles/counting/level25/ScensCtr_Level25';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode, textNode } from '../../../nodeKit';
-import { emojiFrame, puzzleArt } from '../puzzleArt';
+import { emojiFrame, puzzleArt } from '../../../../art/puzzleArt';
 import { caption, markerTemplate, puzzleRoot } from '../puzzleKit';
 
 const KEYS: readonly [string, number, number][] = [

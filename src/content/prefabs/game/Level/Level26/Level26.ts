@@ -1,8 +1,8 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level26 } from '../../../../../game/puzzles/choice/ScensCtr_Level26';
+import { ScensCtr_Level26 } from '../../../../../game/puzzles/choice/level26/ScensCtr_Level26';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { emojiFrame, puzzleArt } from '../puzzleArt';
+import { emojiFrame, puzzleArt } from '../../../../art/puzzleArt';
 import { caption, pressable, puzzleRoot } from '../puzzleKit';
 
 /** The answers and their custom data: "1" is the right one. */

@@ -1,8 +1,8 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level27 } from '../../../../../game/puzzles/counting/ScensCtr_Level27';
+import { ScensCtr_Level27 } from '../../../../../game/puzzles/counting/level27/ScensCtr_Level27';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { emojiFrame } from '../puzzleArt';
+import { emojiFrame } from '../../../../art/puzzleArt';
 import { actionButton, counterDisplay, numberTile, puzzleRoot } from '../puzzleKit';
 
 /** Nine animals: seven in plain sight, a little fish by the goose and a fox peeking from behind the counter. */

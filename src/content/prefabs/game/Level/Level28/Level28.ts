@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level28 } from '../../../../../game/puzzles/level28/ScensCtr_Level28';
+import { ScensCtr_Level28 } from '../../../../../game/puzzles/press/level28/ScensCtr_Level28';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import { puzzleRoot } from '../puzzleKit';

@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level29 } from '../../../../../game/puzzles/level29/ScensCtr_Level29';
+import { ScensCtr_Level29 } from '../../../../../game/puzzles/press/level29/ScensCtr_Level29';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { pictureNode } from '../../../nodeKit';
 import { puzzleRoot } from '../puzzleKit';

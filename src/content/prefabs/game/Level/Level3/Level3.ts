@@ -1,8 +1,8 @@
-import { ScensCtr_Level3 } from '../../../../../game/puzzles/colouring/ScensCtr_Level3';
+import { ScensCtr_Level3 } from '../../../../../game/puzzles/colouring/level3/ScensCtr_Level3';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import type { LevelPlays } from '../../../levelSolution';
 import { COLOUR_QUESTION, colouringPrefab, potDrop } from '../colouring/colouringKit';
-import { puzzleArt } from '../puzzleArt';
+import { puzzleArt } from '../../../../art/puzzleArt';
 import { caption } from '../puzzleKit';
 
 const MAP_Y = 60;

@@ -1,8 +1,8 @@
 import { Prefab, Sprite, SpriteType } from '../../../../../engine';
-import { ScensCtr_Level30 } from '../../../../../game/puzzles/drag/ScensCtr_Level30';
+import { ScensCtr_Level30 } from '../../../../../game/puzzles/drag/level30/ScensCtr_Level30';
 import type { LevelPlays } from '../../../levelSolution';
 import { pictureNode } from '../../../nodeKit';
-import { emojiFrame, puzzleArt } from '../puzzleArt';
+import { emojiFrame, puzzleArt } from '../../../../art/puzzleArt';
 import { caption, puzzleRoot } from '../puzzleKit';
 
 const KNOB_START_X = -300;

@@ -1,8 +1,8 @@
 import { Button, EventHandler, Prefab, SpriteType, type Node } from '../../../../../engine';
-import { ScensCtr_Level31 } from '../../../../../game/puzzles/choice/ScensCtr_Level31';
+import { ScensCtr_Level31 } from '../../../../../game/puzzles/choice/level31/ScensCtr_Level31';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { puzzleArt } from '../puzzleArt';
+import { puzzleArt } from '../../../../art/puzzleArt';
 import { actionButton, caption, puzzleRoot } from '../puzzleKit';
 
 /** A box that is chosen by a tap, with its highlight "select" behind it. */

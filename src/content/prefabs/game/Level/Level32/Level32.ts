@@ -1,8 +1,8 @@
 import { Prefab, type Node } from '../../../../../engine';
-import { ScensCtr_Level32 } from '../../../../../game/puzzles/sticker/ScensCtr_Level32';
+import { ScensCtr_Level32 } from '../../../../../game/puzzles/sticker/level32/ScensCtr_Level32';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode, textNode } from '../../../nodeKit';
-import { emojiFrame, puzzleArt } from '../puzzleArt';
+import { emojiFrame, puzzleArt } from '../../../../art/puzzleArt';
 import { caption, pressable, puzzleRoot } from '../puzzleKit';
 
 const SIGN_EMOJI = ['victory-hand', 'raised-fist', 'raised-hand'] as const;

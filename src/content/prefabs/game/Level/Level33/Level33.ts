@@ -1,8 +1,8 @@
 import { Prefab, SpriteType } from '../../../../../engine';
-import { ScensCtr_Level33 } from '../../../../../game/puzzles/counting/ScensCtr_Level33';
+import { ScensCtr_Level33 } from '../../../../../game/puzzles/counting/level33/ScensCtr_Level33';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode, textNode } from '../../../nodeKit';
-import { puzzleArt } from '../puzzleArt';
+import { puzzleArt } from '../../../../art/puzzleArt';
 import { caption, numberTile, puzzleRoot } from '../puzzleKit';
 
 export const level33Prefab = new Prefab('Level33', () => {

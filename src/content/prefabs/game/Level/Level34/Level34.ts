@@ -1,8 +1,8 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level34 } from '../../../../../game/puzzles/sticker/ScensCtr_Level34';
+import { ScensCtr_Level34 } from '../../../../../game/puzzles/sticker/level34/ScensCtr_Level34';
 import type { LevelPlays } from '../../../levelSolution';
 import { pictureNode, textNode } from '../../../nodeKit';
-import { puzzleArt } from '../puzzleArt';
+import { puzzleArt } from '../../../../art/puzzleArt';
 import { actionButton, caption, puzzleRoot } from '../puzzleKit';
 
 const WATCH_Y = 170;

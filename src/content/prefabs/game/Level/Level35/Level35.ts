@@ -1,8 +1,8 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level35 } from '../../../../../game/puzzles/drag/ScensCtr_Level35';
+import { ScensCtr_Level35 } from '../../../../../game/puzzles/drag/level35/ScensCtr_Level35';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { puzzleArt } from '../puzzleArt';
+import { puzzleArt } from '../../../../art/puzzleArt';
 import { caption, puzzleRoot } from '../puzzleKit';
 
 export const level35Prefab = new Prefab('Level35', () => {

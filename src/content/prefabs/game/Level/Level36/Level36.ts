@@ -1,8 +1,8 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level36 } from '../../../../../game/puzzles/choice/ScensCtr_Level36';
+import { ScensCtr_Level36 } from '../../../../../game/puzzles/choice/level36/ScensCtr_Level36';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { emojiFrame, puzzleArt } from '../puzzleArt';
+import { emojiFrame, puzzleArt } from '../../../../art/puzzleArt';
 import { actionButton, pressable, puzzleRoot } from '../puzzleKit';
 
 const DISHES: readonly [string, number, number][] = [

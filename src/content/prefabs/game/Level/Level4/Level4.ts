@@ -1,8 +1,8 @@
-import { ScensCtr_Level4 } from '../../../../../game/puzzles/colouring/ScensCtr_Level4';
+import { ScensCtr_Level4 } from '../../../../../game/puzzles/colouring/level4/ScensCtr_Level4';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import type { LevelPlays } from '../../../levelSolution';
 import { COLOUR_QUESTION, colouringPrefab, potDrop, region } from '../colouring/colouringKit';
-import { puzzleArt } from '../puzzleArt';
+import { puzzleArt } from '../../../../art/puzzleArt';
 
 const MAP_Y = 100;
 const ISLAND_Y = 520;

@@ -1,8 +1,8 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level5 } from '../../../../../game/puzzles/counting/ScensCtr_Level5';
+import { ScensCtr_Level5 } from '../../../../../game/puzzles/counting/level5/ScensCtr_Level5';
 import type { LevelPlays } from '../../../levelSolution';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { emojiFrame, puzzleArt } from '../puzzleArt';
+import { emojiFrame, puzzleArt } from '../../../../art/puzzleArt';
 import { actionButton, caption, counterDisplay, numberTile, pressable, puzzleRoot } from '../puzzleKit';
 
 const star = emojiFrame('star', 110);

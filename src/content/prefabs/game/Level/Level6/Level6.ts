@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level6 } from '../../../../../game/puzzles/level6/ScensCtr_Level6';
+import { ScensCtr_Level6 } from '../../../../../game/puzzles/press/level6/ScensCtr_Level6';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { pictureNode, textNode } from '../../../nodeKit';
 import { puzzleRoot } from '../puzzleKit';

@@ -1,6 +1,6 @@
 import { CircleCollider, Color, Graphics, LineCap, Prefab, type Node, type SpriteFrame } from '../../../../../engine';
-import { MoveSp_Level7 } from '../../../../../game/puzzles/level7/MoveSp_Level7';
-import { ScensCtr_Level7 } from '../../../../../game/puzzles/level7/ScensCtr_Level7';
+import { MoveSp_Level7 } from '../../../../../game/puzzles/stroke/level7/MoveSp_Level7';
+import { ScensCtr_Level7 } from '../../../../../game/puzzles/stroke/level7/ScensCtr_Level7';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { palette } from '../../../../art/palette';
 import { makeNode, pictureNode } from '../../../nodeKit';

@@ -1,5 +1,5 @@
 import { Prefab } from '../../../../../engine';
-import { ScensCtr_Level8 } from '../../../../../game/puzzles/level8/ScensCtr_Level8';
+import { ScensCtr_Level8 } from '../../../../../game/puzzles/figures/level8/ScensCtr_Level8';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { makeNode, pictureNode, textNode } from '../../../nodeKit';
 import { puzzleRoot } from '../puzzleKit';

@@ -1,6 +1,6 @@
 import { EventHandler, Prefab } from '../../../../../engine';
-import { ScensCtr_Level9 } from '../../../../../game/puzzles/level9/ScensCtr_Level9';
-import { ToucheRotate } from '../../../../../game/puzzles/level9/ToucheRotate';
+import { ScensCtr_Level9 } from '../../../../../game/puzzles/spin/level9/ScensCtr_Level9';
+import { ToucheRotate } from '../../../../../game/puzzles/spin/level9/ToucheRotate';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import { puzzleRoot } from '../puzzleKit';

@@ -3,7 +3,7 @@ import { ColorIdxNode } from '../../../../../game/puzzles/colouring/ColorIdxNode
 import type { ColouringLevel } from '../../../../../game/puzzles/colouring/ColouringBoard';
 import { makeNode, pictureNode } from '../../../nodeKit';
 import type { SolutionStep } from '../../../levelSolution';
-import { puzzleArt } from '../puzzleArt';
+import { puzzleArt } from '../../../../art/puzzleArt';
 import { caption, puzzleRoot } from '../puzzleKit';
 
 export const COLOUR_QUESTION = '给地图涂色，相邻的区域颜色不能相同';

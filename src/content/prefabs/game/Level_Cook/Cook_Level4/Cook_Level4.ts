@@ -2,7 +2,7 @@ import { Prefab, type AssetEntry } from '../../../../../engine';
 import { CookCtr_Level4 } from '../../../../../game/cooking/CookCtr_Level4';
 import { addTrays, buildCanteen } from '../canteenLayout';
 import { trayLevelPlays } from '../spoonLevelPrefab';
-import { folderPictures, pieceBody, potFrame, type TipTexts } from '../cookArtFrames';
+import { folderPictures, pieceBody, potFrame, type TipTexts } from '../../../../art/cookArtFrames';
 import { cookItemChickenPrefab } from './prefabs/cookItem_Chicken';
 import { cookItemFishPrefab } from './prefabs/cookItem_Fish';
 import { cookItemGoatPrefab } from './prefabs/cookItem_Goat';

@@ -4,7 +4,7 @@ import { makePressable, pictureNode, textNode } from '../../../nodeKit';
 import type { LevelPlays } from '../../../levelSolution';
 import { buildCanteen } from '../canteenLayout';
 import { serveSteps } from '../spoonLevelPrefab';
-import { cookArt, folderPictures, pieceBody, potFrame, type TipTexts } from '../cookArtFrames';
+import { cookArt, folderPictures, pieceBody, potFrame, type TipTexts } from '../../../../art/cookArtFrames';
 import { cookItemRing1Prefab, cookItemRing2Prefab, cookItemRing3Prefab, cookItemRing4Prefab, cookItemRing5Prefab } from './prefabs/ringPrefabs';
 
 export const COOK_LEVEL5_FOLDER = 'Level_Cook/res/cookItem/level5/';

@@ -1,4 +1,4 @@
-import { ScensCtr_Marbles_Level11 } from '../../../../../game/puzzles/marbles/ScensCtr_Marbles_Level11';
+import { ScensCtr_Marbles_Level11 } from '../../../../../game/puzzles/marbles/level11/ScensCtr_Marbles_Level11';
 import { dash } from '../../Level_Mlet/meltStrokes';
 import type { MarblesLevelData } from '../marblesLevelKit';
 import { SIDE_WALLS, loop } from '../marblesLayouts';

@@ -1,4 +1,4 @@
-import { ScensCtr_Marbles_Level2 } from '../../../../../game/puzzles/marbles/ScensCtr_Marbles_Level2';
+import { ScensCtr_Marbles_Level2 } from '../../../../../game/puzzles/marbles/level2/ScensCtr_Marbles_Level2';
 import { dash, polyline } from '../../Level_Mlet/meltStrokes';
 import type { MarblesLevelData } from '../marblesLevelKit';
 

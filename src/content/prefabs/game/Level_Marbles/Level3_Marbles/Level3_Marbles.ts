@@ -1,4 +1,4 @@
-import { ScensCtr_Marbles_Level3 } from '../../../../../game/puzzles/marbles/ScensCtr_Marbles_Level3';
+import { ScensCtr_Marbles_Level3 } from '../../../../../game/puzzles/marbles/level3/ScensCtr_Marbles_Level3';
 import { dash } from '../../Level_Mlet/meltStrokes';
 import type { MarblesLevelData } from '../marblesLevelKit';
 import { SIDE_WALLS, loop } from '../marblesLayouts';

@@ -1,4 +1,4 @@
-import { ScensCtr_Marbles_Level4 } from '../../../../../game/puzzles/marbles/ScensCtr_Marbles_Level4';
+import { ScensCtr_Marbles_Level4 } from '../../../../../game/puzzles/marbles/level4/ScensCtr_Marbles_Level4';
 import { dash } from '../../Level_Mlet/meltStrokes';
 import type { MarblesLevelData } from '../marblesLevelKit';
 import { SIDE_WALLS, loop } from '../marblesLayouts';

@@ -1,4 +1,4 @@
-import { ScensCtr_Marbles_Level5 } from '../../../../../game/puzzles/marbles/ScensCtr_Marbles_Level5';
+import { ScensCtr_Marbles_Level5 } from '../../../../../game/puzzles/marbles/level5/ScensCtr_Marbles_Level5';
 import { dash } from '../../Level_Mlet/meltStrokes';
 import type { MarblesLevelData } from '../marblesLevelKit';
 import { SIDE_WALLS, loop } from '../marblesLayouts';

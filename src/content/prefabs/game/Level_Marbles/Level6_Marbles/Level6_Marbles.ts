@@ -1,4 +1,4 @@
-import { ScensCtr_Marbles_Level1 } from '../../../../../game/puzzles/marbles/ScensCtr_Marbles_Level1';
+import { ScensCtr_Marbles_Level1 } from '../../../../../game/puzzles/marbles/level1/ScensCtr_Marbles_Level1';
 import { dash, polyline } from '../../Level_Mlet/meltStrokes';
 import type { MarblesLevelData } from '../marblesLevelKit';
 

@@ -1,4 +1,4 @@
-import { ScensCtr_Level19 } from '../../../../../game/puzzles/melt/ScensCtr_Level19';
+import { ScensCtr_Level19 } from '../../../../../game/puzzles/melt/level19/ScensCtr_Level19';
 import type { MeltLevel } from '../meltLevelKit';
 import { dash, polyline } from '../meltStrokes';
 

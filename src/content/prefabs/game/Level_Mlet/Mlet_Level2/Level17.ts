@@ -1,4 +1,4 @@
-import { ScensCtr_Level17 } from '../../../../../game/puzzles/melt/ScensCtr_Level17';
+import { ScensCtr_Level17 } from '../../../../../game/puzzles/melt/level17/ScensCtr_Level17';
 import type { MeltLevel } from '../meltLevelKit';
 import { dash, polyline } from '../meltStrokes';
 

@@ -1,4 +1,4 @@
-import { ScensCtr_Level18 } from '../../../../../game/puzzles/melt/ScensCtr_Level18';
+import { ScensCtr_Level18 } from '../../../../../game/puzzles/melt/level18/ScensCtr_Level18';
 import type { MeltLevel } from '../meltLevelKit';
 import { dash, polyline } from '../meltStrokes';
 

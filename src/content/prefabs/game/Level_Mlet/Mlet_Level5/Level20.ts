@@ -1,4 +1,4 @@
-import { ScensCtr_Level20 } from '../../../../../game/puzzles/melt/ScensCtr_Level20';
+import { ScensCtr_Level20 } from '../../../../../game/puzzles/melt/level20/ScensCtr_Level20';
 import type { MeltLevel } from '../meltLevelKit';
 import { dash, polyline } from '../meltStrokes';
 

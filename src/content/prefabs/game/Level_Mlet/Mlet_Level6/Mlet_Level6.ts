@@ -1,4 +1,4 @@
-import { ScensCtrMlet_Level6 } from '../../../../../game/puzzles/melt/ScensCtrMlet_Level6';
+import { ScensCtrMlet_Level6 } from '../../../../../game/puzzles/melt/level6/ScensCtrMlet_Level6';
 import type { MeltLevel } from '../meltLevelKit';
 import { dash, tent } from '../meltStrokes';
 

@@ -1,4 +1,4 @@
-import { ScensCtr_Level1 } from '../../../../../game/puzzles/melt/ScensCtr_Level1';
+import { ScensCtr_Level1 } from '../../../../../game/puzzles/melt/level1/ScensCtr_Level1';
 import type { MeltLevel } from '../meltLevelKit';
 import { dash, polyline } from '../meltStrokes';
 

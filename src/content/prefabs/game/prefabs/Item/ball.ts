@@ -1,20 +1,11 @@
-import { PhysicsCircleCollider, Prefab, RigidBody, Sprite, SpriteFrame } from '../../../../../engine';
+import { PhysicsCircleCollider, Prefab, RigidBody, Sprite } from '../../../../../engine';
 import { BallItem } from '../../../../../game/drawing/Item/BallItem';
-import { circle, ellipse, svgDoc } from '../../../../art/svg';
+import { marbleFrame } from '../../../../art/marbleArt';
 import { makeNode, pictureNode } from '../../../nodeKit';
-
-/** A glossy marble of `r` px radius in `base` with a darker rim. */
-export function marbleSvg(r: number, base: string, rim: string): string {
-  const d = r * 2;
-  const defs =
-    `<radialGradient id="m" cx="0.38" cy="0.34" r="0.7"><stop offset="0" stop-color="#ffffff"/>` +
-    `<stop offset="0.25" stop-color="${base}"/><stop offset="1" stop-color="${rim}"/></radialGradient>`;
-  return svgDoc(d, d, defs, circle(r, r, r - 2, `fill="url(#m)" stroke="${rim}" stroke-width="3"`) + ellipse(r * 0.7, r * 0.6, r * 0.22, r * 0.14, 'fill="#fff" opacity="0.8"'));
-}
 
 /** Radius of the marbles ball (px). */
 export const BALL_RADIUS = 24;
-const ballFrame = new SpriteFrame('marbles/ball', marbleSvg(BALL_RADIUS, '#ffaf2e', '#c2611d'), BALL_RADIUS * 2, BALL_RADIUS * 2);
+const ballFrame = marbleFrame('marbles/ball', BALL_RADIUS, '#ffaf2e', '#c2611d');
 
 /**
  * "ball": the marbles ball. Weightless and bouncy, so it keeps the speed it is fired at; in the group "ball"; its
@@ -48,7 +39,7 @@ export const BALL_KINDS = [
 
 /** The water level's ball pictures "ball1" to "ball3". */
 export const ballKindFrames = BALL_KINDS.map(
-  (k, i) => new SpriteFrame(`Level_Water/res/tex/ball${i + 1}`, marbleSvg(k.radius, k.base, k.rim), k.radius * 2, k.radius * 2),
+  (k, i) => marbleFrame(`Level_Water/res/tex/ball${i + 1}`, k.radius, k.base, k.rim),
 );
 
 function ballKindPrefab(i: number): Prefab {

@@ -1,6 +1,6 @@
 import { Prefab, Sprite } from '../../../../../engine';
 import { CookItem } from '../../../../../game/cooking/CookItem';
-import { PIECE_SIZE } from '../../Level_Cook/cookArtFrames';
+import { PIECE_SIZE } from '../../../../art/cookArtFrames';
 import { makeNode } from '../../../nodeKit';
 
 /** A loose food piece of the spoon levels: `CookItem` on the node, the picture on its child "sprite". */

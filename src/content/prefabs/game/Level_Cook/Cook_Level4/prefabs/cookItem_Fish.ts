@@ -1,4 +1,4 @@
-import { plateFrame } from '../../cookArtFrames';
+import { plateFrame } from '../../../../../art/cookArtFrames';
 import { dishPrefab } from '../../dishPrefab';
 
 /** Steamed fish: head, body and tail on a long plate. */

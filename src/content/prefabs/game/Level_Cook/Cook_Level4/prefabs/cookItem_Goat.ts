@@ -1,4 +1,4 @@
-import { plateFrame } from '../../cookArtFrames';
+import { plateFrame } from '../../../../../art/cookArtFrames';
 import { dishPrefab } from '../../dishPrefab';
 
 /** Lamb chops: two chops with a sprig of herbs. */

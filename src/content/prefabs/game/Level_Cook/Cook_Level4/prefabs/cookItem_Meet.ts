@@ -1,4 +1,4 @@
-import { plateFrame } from '../../cookArtFrames';
+import { plateFrame } from '../../../../../art/cookArtFrames';
 import { dishPrefab } from '../../dishPrefab';
 
 /** A meat skewer: three chunks of meat and two of pepper on a stick. */

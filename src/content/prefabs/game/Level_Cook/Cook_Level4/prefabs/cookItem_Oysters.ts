@@ -1,4 +1,4 @@
-import { plateFrame } from '../../cookArtFrames';
+import { plateFrame } from '../../../../../art/cookArtFrames';
 import { dishPrefab } from '../../dishPrefab';
 
 /** A platter of six grilled oysters and a lemon, the one dish of its food. */

@@ -3,7 +3,7 @@ import { Goat_2048_Level, TOP_KIND } from '../../../../../../game/tilematch/Goat
 import { MERGE_MAX_TEX_TYPE, mergeTexArr } from '../../../../../pictures/tilePictures';
 import { boardLayout } from '../../../../../tilematch/boardLayout';
 import { makeNode, pictureNode, textNode } from '../../../../nodeKit';
-import { summonWalkers } from '../../../../../art/summonFigures';
+import { summonWalkers } from '../../../../summonFigures';
 import { levelPrefab } from '../levelPrefab';
 import { SMOKE_SIZE, WIN_HINT_SIZE, variantArt } from '../../../../../art/variantArt';
 import { worditem2048Prefab } from './worditem_2048';

@@ -5,7 +5,7 @@ import { boardLayout } from '../../../../../tilematch/boardLayout';
 import { wordLayerPosEx } from '../../../../../tilematch/wordLayerPosEx';
 import { makeNode, pictureNode, textNode } from '../../../../nodeKit';
 import { levelPrefab } from '../levelPrefab';
-import { matrixEffect, pickEffect, starsEffect, tornadoEffect, upgradeEffect } from '../../../../../art/ruveEffects';
+import { matrixEffect, pickEffect, starsEffect, tornadoEffect, upgradeEffect } from './ruveEffects';
 import { skillWindow } from '../skillWindow';
 import { worditemPrefab } from './worditem';
 

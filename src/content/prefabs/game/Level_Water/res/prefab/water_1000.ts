@@ -1,4 +1,4 @@
-import { blobFrame } from '../../../WaterPhys/meltArt';
+import { blobFrame } from '../../../../../art/meltArt';
 import { dropPrefab } from '../../../WaterPhys/dropPrefab';
 
 /** Radius of the water level's drop; it is poured at scale 0.9. */

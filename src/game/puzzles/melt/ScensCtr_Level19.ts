@@ -1,7 +1,0 @@
-import { registerComponent } from '../../../engine';
-import { ScensCtr_Level1 } from './ScensCtr_Level1';
-
-/** A melt level on the base rules; its prefab holds the layout. */
-export class ScensCtr_Level19 extends ScensCtr_Level1 {}
-
-registerComponent('ScensCtr_Level19', ScensCtr_Level19);
