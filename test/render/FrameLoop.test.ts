@@ -36,9 +36,9 @@ class FakePage implements FrameSource {
   }
   /** Frames every 1000/fps ms from `from` until `until` (ms); returns the time of the last. */
   frames(fps: number, from: number, until: number): number {
-    let t = from;
-    for (let k = 0; (t = from + (k * 1000) / fps) <= until + 1e-9; k++) this.frame(t);
-    return t - 1000 / fps;
+    let last = from;
+    for (let k = 0; from + (k * 1000) / fps <= until + 1e-9; k++) this.frame((last = from + (k * 1000) / fps));
+    return last;
   }
   setHidden(hidden: boolean): void {
     this.document.hidden = hidden;
