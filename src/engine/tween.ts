@@ -24,6 +24,8 @@ interface Track {
   key: string;
   from: PropValue;
   to: PropValue;
+  /** The in-between value written each step for a point or colour, until the target is seen to keep it. */
+  scratch: Vec2 | Color | null;
 }
 
 function readProp(target: Props, key: string): PropValue {
@@ -38,6 +40,22 @@ function add(a: PropValue, b: PropValue): PropValue {
   if (a instanceof Color && b instanceof Color) return new Color(a.r + b.r, a.g + b.g, a.b + b.b, a.a + b.a);
   if (typeof a === 'object' && typeof b === 'object' && 'x' in a && 'x' in b) return new Vec2(a.x + b.x, a.y + b.y);
   return b;
+}
+
+/** Writes the in-between point or colour into `out`; false when the values are not of its kind. */
+function lerpInto(a: PropValue, b: PropValue, t: number, out: Vec2 | Color): boolean {
+  if (out instanceof Color) {
+    if (!(a instanceof Color && b instanceof Color)) return false;
+    out.r = a.r + (b.r - a.r) * t;
+    out.g = a.g + (b.g - a.g) * t;
+    out.b = a.b + (b.b - a.b) * t;
+    out.a = a.a + (b.a - a.a) * t;
+    return true;
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || !('x' in a) || !('x' in b)) return false;
+  out.x = a.x + (b.x - a.x) * t;
+  out.y = a.y + (b.y - a.y) * t;
+  return true;
 }
 
 function lerp(a: PropValue, b: PropValue, t: number): PropValue {
@@ -66,14 +84,23 @@ class PropAction implements Action {
     this.tracks = Object.keys(this.props).map((key) => {
       const from = readProp(target, key);
       const given = this.props[key] as PropValue;
-      return { key, from, to: this.relative ? add(from, given) : given };
+      const scratch = from instanceof Color ? new Color() : typeof from === 'object' ? new Vec2() : null;
+      return { key, from, to: this.relative ? add(from, given) : given, scratch };
     });
   }
   advance(dt: number, target: Props): number {
     this.elapsed += dt;
     const done = this.elapsed >= this.duration - 1e-9;
     const ratio = done || this.duration <= 0 ? 1 : this.ease(this.elapsed / this.duration);
-    for (const t of this.tracks) target[t.key] = done ? t.to : lerp(t.from, t.to, ratio);
+    for (const t of this.tracks) {
+      if (done) target[t.key] = t.to;
+      else if (typeof t.from === 'number' && typeof t.to === 'number') target[t.key] = t.from + (t.to - t.from) * ratio;
+      else if (t.scratch && lerpInto(t.from, t.to, ratio, t.scratch)) {
+        // Nodes copy what they are given, so one value serves every step; a target that keeps it gets its own.
+        target[t.key] = t.scratch;
+        if (target[t.key] === t.scratch) t.scratch = null;
+      } else target[t.key] = lerp(t.from, t.to, ratio);
+    }
     this.opts.onUpdate?.(target, ratio);
     return done ? Math.max(0, this.elapsed - this.duration) : -1;
   }
@@ -151,10 +178,14 @@ class ParallelAction implements Action {
     for (const a of this.actions) a.reset(target);
   }
   advance(dt: number, target: object): number {
-    this.actions.forEach((a, i) => {
-      if (this.rests[i]! < 0) this.rests[i] = a.advance(dt, target);
-    });
-    return this.rests.every((r) => r >= 0) ? Math.min(...this.rests) : -1;
+    let least = Infinity;
+    for (let i = 0; i < this.actions.length; i++) {
+      if (this.rests[i]! < 0) this.rests[i] = this.actions[i]!.advance(dt, target);
+      const rest = this.rests[i]!;
+      if (rest < 0) least = -1;
+      else if (least >= 0) least = Math.min(least, rest);
+    }
+    return least === Infinity ? dt : least;
   }
 }
 
