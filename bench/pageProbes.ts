@@ -2,7 +2,8 @@
  * Installed in a page before its own scripts run (plain JS, as the page gets it). It notes the moment the game's test
  * handle reports the home screen shown; it times the script of every animation-frame callback; and it offers
  * `__benchFrames(ms)`: per animation frame over that many milliseconds, the gap since the last frame and the script
- * the frame's callbacks ran, read with performance.now().
+ * the frame's callbacks ran, read with performance.now(). `__benchRawFrame` is the browser's own requestAnimationFrame,
+ * for a probe whose own script is not to be counted.
  */
 export const PAGE_PROBES = `(() => {
   // tsx names the inner functions of callbacks sent from the benchmark through this helper; the page has none.
@@ -21,6 +22,7 @@ export const PAGE_PROBES = `(() => {
     },
   });
   const raf = window.requestAnimationFrame.bind(window);
+  window.__benchRawFrame = raf;
   let script = 0;
   window.requestAnimationFrame = (callback) => raf((t) => {
     const start = performance.now();
@@ -62,5 +64,6 @@ declare global {
     /** performance.now() when the home screen was first shown. */
     __benchHomeShownAt?: number;
     __benchFrames?: (ms: number) => Promise<PageFrames>;
+    __benchRawFrame?: (fn: (t: number) => void) => number;
   }
 }
