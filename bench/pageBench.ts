@@ -166,41 +166,20 @@ async function countMoves(page: Page, ms: number): Promise<number> {
 }
 
 /**
- * A slow phone: every frame some other work takes 60-90 ms before the next one may come, while the game runs on
- * its own loop. Returns the frame gaps and how far the game's clock went against the wall clock.
+ * A slow phone: animation frames come only every 60-90 ms while the game runs on its own loop. Returns the frame
+ * gaps and how far the game's clock went against the wall clock.
  */
 async function slowClock(page: Page): Promise<SlowClock> {
   const r = await page.evaluate(
-    ({ from, to, span }) =>
-      new Promise<{ gaps: number[]; wall: number; game: number }>((resolve) => {
-        const director = window.__game!.engine.director;
-        const gaps: number[] = [];
-        let seed = 1;
-        let t0 = -1;
-        let game0 = 0;
-        let last = 0;
-        const tick = (): void => {
-          const now = performance.now();
-          if (t0 < 0) {
-            t0 = now;
-            game0 = director.time;
-          } else {
-            gaps.push(now - last);
-            if (now - t0 >= span) {
-              resolve({ gaps, wall: (now - t0) / 1000, game: director.time - game0 });
-              return;
-            }
-          }
-          last = now;
-          seed = (seed * 16807) % 2147483647;
-          const until = now + from + ((to - from) * seed) / 2147483647;
-          while (performance.now() < until) {
-            // The phone is busy.
-          }
-          window.__benchRawFrame!(tick);
-        };
-        window.__benchRawFrame!(tick);
-      }),
+    async ({ from, to, span }) => {
+      const director = window.__game!.engine.director;
+      // Wall and game time at every slow frame, once the game has stepped it.
+      const seen: [number, number][] = [];
+      const gaps = await window.__benchSlowFrames!(from, to, span, (t) => seen.push([t, director.time]));
+      const [first, last] = [seen[0]!, seen[seen.length - 1]!];
+      // The first gap began before the slow frames did.
+      return { gaps: gaps.slice(1), wall: (last[0] - first[0]) / 1000, game: last[1] - first[1] };
+    },
     { from: SLOW_FRAME_MS.from, to: SLOW_FRAME_MS.to, span: SLOW_FRAME_MS.for },
   );
   const gaps = [...r.gaps].sort((a, b) => a - b);
@@ -503,7 +482,7 @@ function report(loads: readonly ColdLoad[], game: GameFigures, bare: PageFigures
   }
   const c = game.clock;
   lines.push(
-    `  slow frames (other work of ${SLOW_FRAME_MS.from}-${SLOW_FRAME_MS.to} ms a frame, ${SLOW_FRAME_MS.for / 1000} s): ` +
+    `  slow frames (one every ${SLOW_FRAME_MS.from}-${SLOW_FRAME_MS.to} ms, ${SLOW_FRAME_MS.for / 1000} s): ` +
       `frame gap p50 ${ms(c.gapP50)}, p95 ${ms(c.gapP95)}; game clock ÷ wall clock ${c.ratio.toFixed(3)}`,
   );
   const s = game.session;

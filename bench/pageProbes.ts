@@ -3,7 +3,9 @@
  * handle reports the home screen shown; it times the script of every animation-frame callback; and it offers
  * `__benchFrames(ms)`: per animation frame over that many milliseconds, the gap since the last frame and the script
  * the frame's callbacks ran, read with performance.now(). `__benchRawFrame` is the browser's own requestAnimationFrame,
- * for a probe whose own script is not to be counted.
+ * for a probe whose own script is not to be counted. `__benchSlowFrames(from, to, ms)` plays a slow phone for that
+ * long: animation frames come every `from` to `to` ms (at random), `after(t)` runs after each, and it returns the gaps
+ * they came at.
  */
 export const PAGE_PROBES = `(() => {
   // tsx names the inner functions of callbacks sent from the benchmark through this helper; the page has none.
@@ -24,13 +26,35 @@ export const PAGE_PROBES = `(() => {
   const raf = window.requestAnimationFrame.bind(window);
   window.__benchRawFrame = raf;
   let script = 0;
-  window.requestAnimationFrame = (callback) => raf((t) => {
+  const timed = (callback, t) => {
     const start = performance.now();
     try {
       callback(t);
     } finally {
       script += performance.now() - start;
     }
+  };
+  // While set: the gap the next frame is due at, and when the last one came.
+  let slow = null;
+  window.requestAnimationFrame = (callback) => {
+    if (!slow) return raf((t) => timed(callback, t));
+    const s = slow;
+    return setTimeout(() => {
+      const t = performance.now();
+      s.gaps.push(t - s.last);
+      s.last = t;
+      s.due = s.from + (s.to - s.from) * Math.random();
+      timed(callback, t);
+      s.after(t);
+    }, Math.max(0, s.last + s.due - performance.now()));
+  };
+  window.__benchSlowFrames = (from, to, ms, after) => new Promise((resolve) => {
+    slow = { from, to, due: from, last: performance.now(), gaps: [], after };
+    setTimeout(() => {
+      const gaps = slow.gaps;
+      slow = null;
+      resolve(gaps);
+    }, ms);
   });
   window.__benchFrames = (ms) => new Promise((resolve) => {
     const gaps = [];
@@ -65,5 +89,6 @@ declare global {
     __benchHomeShownAt?: number;
     __benchFrames?: (ms: number) => Promise<PageFrames>;
     __benchRawFrame?: (fn: (t: number) => void) => number;
+    __benchSlowFrames?: (from: number, to: number, ms: number, after: (t: number) => void) => Promise<number[]>;
   }
 }
