@@ -68,7 +68,8 @@ function lerp(a: PropValue, b: PropValue, t: number): PropValue {
 }
 
 class PropAction implements Action {
-  private tracks: Track[] = [];
+  private readonly tracks: Track[] = [];
+  private keys: string[] | null = null;
   private elapsed = 0;
   private readonly ease: EasingFn;
   constructor(
@@ -79,14 +80,24 @@ class PropAction implements Action {
   ) {
     this.ease = resolveEasing(opts.easing);
   }
+  /** Each repeat reads its start values into the same tracks. */
   reset(target: Props): void {
     this.elapsed = 0;
-    this.tracks = Object.keys(this.props).map((key) => {
+    const keys = (this.keys ??= Object.keys(this.props));
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
       const from = readProp(target, key);
       const given = this.props[key] as PropValue;
-      const scratch = from instanceof Color ? new Color() : typeof from === 'object' ? new Vec2() : null;
-      return { key, from, to: this.relative ? add(from, given) : given, scratch };
-    });
+      const to = this.relative ? add(from, given) : given;
+      const t = this.tracks[i];
+      if (!t) {
+        const scratch = from instanceof Color ? new Color() : typeof from === 'object' ? new Vec2() : null;
+        this.tracks.push({ key, from, to, scratch });
+      } else {
+        t.from = from;
+        t.to = to;
+      }
+    }
   }
   advance(dt: number, target: Props): number {
     this.elapsed += dt;
