@@ -34,22 +34,33 @@ export const PAGE_PROBES = `(() => {
       script += performance.now() - start;
     }
   };
-  // While set: the gap the next frame is due at, and when the last one came.
+  // While set: when the next frame is due after the last, when that came, and the callbacks waiting for it.
   let slow = null;
+  const deliver = (s) => {
+    s.timer = 0;
+    const waiting = s.waiting;
+    s.waiting = [];
+    // Callbacks asked for before the slow spell ended get a frame of the browser's own.
+    if (slow !== s) {
+      for (const callback of waiting) raf((t) => timed(callback, t));
+      return;
+    }
+    const t = performance.now();
+    s.gaps.push(t - s.last);
+    s.last = t;
+    s.due = s.from + (s.to - s.from) * Math.random();
+    for (const callback of waiting) timed(callback, t);
+    s.after(t);
+  };
   window.requestAnimationFrame = (callback) => {
-    if (!slow) return raf((t) => timed(callback, t));
     const s = slow;
-    return setTimeout(() => {
-      const t = performance.now();
-      s.gaps.push(t - s.last);
-      s.last = t;
-      s.due = s.from + (s.to - s.from) * Math.random();
-      timed(callback, t);
-      s.after(t);
-    }, Math.max(0, s.last + s.due - performance.now()));
+    if (!s) return raf((t) => timed(callback, t));
+    s.waiting.push(callback);
+    if (!s.timer) s.timer = setTimeout(() => deliver(s), Math.max(0, s.last + s.due - performance.now()));
+    return 0;
   };
   window.__benchSlowFrames = (from, to, ms, after) => new Promise((resolve) => {
-    slow = { from, to, due: from, last: performance.now(), gaps: [], after };
+    slow = { from, to, due: from, last: performance.now(), gaps: [], after, waiting: [], timer: 0 };
     setTimeout(() => {
       const gaps = slow.gaps;
       slow = null;
