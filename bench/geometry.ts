@@ -1,21 +1,61 @@
 /*
  * Geometry costs that land in one frame: the outline and union of a 200-point self-crossing scribble (once per
  * stroke end; goal 16 ms) and one dig cut that clips and re-triangulates a body of about 300 triangles (goal 2 ms).
- * The dig cut is timed in geometry alone and through the body component on a static and a dynamic body.
- * Reports medians; asserts nothing. Run with `npm run bench`.
+ * The dig cut is timed in geometry alone and through the body component on a static and a dynamic body. Then the
+ * way a player draws and digs: random 200-point scribbles (goal 16 ms median), and a finger dragged across one body
+ * so that each cut works on what the cuts before it left (goals 2 ms median, 4 ms p95).
+ * Reports each figure beside its goal; asserts nothing. Run with `npm run bench`.
  */
 import { clipDifferenceTree, createOutlineParts, triangulateRegion, uniteOutlineParts, type Region, type Ring, type XY } from '../src/geometry';
 import { Node, RigidBody, RigidBodyType, director, physicsManager } from '../src/engine';
 import { sweptBrush } from '../src/game/drawing/brushes';
 import { PhysicsPolygonColliderEx } from '../src/game/drawing/dig_poly/PhysicsPolygonColliderEx';
 
-const RUNS = 21;
+import { median, percentile } from './stats';
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+const RUNS = 21;
+const GOALS = { strokeMs: 16, cutMedianMs: 2, cutP95Ms: 4 };
+/** Successive cuts in one drag, and drags timed, each on a fresh body. */
+const DRAG_CUTS = 60;
+const DRAGS = 5;
+
+/** A seeded source of numbers in [0, 1), so every run draws the same scribbles. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
+
+/**
+ * A scribble as a hand draws one: a path that turns at random, crosses itself where it likes and stays on the
+ * design area, kept as a stroke keeps its points (more than 30 px apart).
+ */
+function randomScribble(count: number, next: () => number): XY[] {
+  const kept: XY[] = [{ x: 540, y: 960 }];
+  let heading = next() * 2 * Math.PI;
+  while (kept.length < count) {
+    const last = kept[kept.length - 1]!;
+    heading += (next() - 0.5) * 2.4;
+    const step = 31 + next() * 40;
+    let x = last.x + step * Math.cos(heading);
+    let y = last.y + step * Math.sin(heading);
+    // Off the edge the hand turns back.
+    if (x < 80 || x > 1000 || y < 300 || y > 1650) {
+      heading += Math.PI;
+      x = Math.min(1000, Math.max(80, x));
+      y = Math.min(1650, Math.max(300, y));
+    }
+    kept.push({ x, y });
+  }
+  return kept;
+}
+
+const verdict = (ok: boolean): string => (ok ? 'met' : 'NOT met');
 
 /** Kept points of a scribble that loops over itself, thinned as a stroke keeps them (more than 30 px apart). */
 function scribble(count: number): XY[] {
@@ -57,6 +97,14 @@ const strokeMs = median(
   ),
 );
 console.log(`stroke outline and union, 200-point self-crossing scribble: ${strokeMs.toFixed(2)} ms (goal 16 ms; ${parts} parts, ${regions} regions; median of ${RUNS})`);
+
+const nextScribble = seeded(7);
+const scribbles = Array.from({ length: RUNS }, () => randomScribble(200, nextScribble));
+const randomMs = median(scribbles.map((pts) => time(() => uniteOutlineParts(createOutlineParts(pts, 15)))));
+console.log(
+  `stroke outline and union, random 200-point scribbles: ${randomMs.toFixed(2)} ms median of ${RUNS} ` +
+    `(goal ≤ ${GOALS.strokeMs} ms: ${verdict(randomMs <= GOALS.strokeMs)})`,
+);
 
 const body = wavyBody();
 const base = clipDifferenceTree([body], []);
@@ -110,3 +158,51 @@ for (const type of [RigidBodyType.Static, RigidBodyType.Dynamic]) {
   console.log(`dig cut on a ${kind} body component, changed colliders rebuilt: ${bodyMs.toFixed(3)} ms (goal 2 ms; ${fixtures} fixtures; median of ${RUNS * 3})`);
   node.destroy();
 }
+
+/** A finger dragged across the body and back in small moves, each move one cut on what is left. */
+function dragCentres(next: () => number): XY[] {
+  const centres: XY[] = [];
+  let x = -320;
+  let y = (next() - 0.5) * 300;
+  for (let k = 0; k < DRAG_CUTS; k++) {
+    x += 9 + next() * 6;
+    y += (next() - 0.5) * 16;
+    centres.push({ x: Math.floor(x), y: Math.floor(y) });
+  }
+  return centres;
+}
+const nextDrag = seeded(11);
+const dragCuts: number[] = [];
+let lastTriangles = 0;
+for (let d = 0; d < DRAGS + 1; d++) {
+  const node = new Node('ground');
+  scene.addChild(node);
+  node.addComponent(RigidBody).type = RigidBodyType.Static;
+  const dig = node.addComponent(PhysicsPolygonColliderEx);
+  director.step(1 / 60);
+  dig.init(base.value.paths);
+  dig.polyDifference([], null);
+  let previous: XY | null = null;
+  for (const c of dragCentres(nextDrag)) {
+    const { brush, centre } = sweptBrush(previous, c, 18, 8);
+    previous = centre;
+    if (!brush) continue;
+    const quiet = console.log;
+    console.log = () => {};
+    const ms = time(() => dig.polyDifference(brush, null));
+    console.log = quiet;
+    // The first drag warms up.
+    if (d > 0) dragCuts.push(ms);
+  }
+  lastTriangles = dig._physicsPolygonColliders.filter((col) => col.fixtureCount > 0).length;
+  node.destroy();
+}
+dragCuts.sort((a, b) => a - b);
+const dragMedian = median(dragCuts);
+const dragP95 = percentile(dragCuts, 0.95);
+console.log(
+  `successive dig cuts on one static body, ${DRAGS} drags of ${DRAG_CUTS} moves (${dragCuts.length} cuts, ` +
+    `${lastTriangles} colliders after the last): median ${dragMedian.toFixed(3)} ms ` +
+    `(goal ≤ ${GOALS.cutMedianMs} ms: ${verdict(dragMedian <= GOALS.cutMedianMs)}), p95 ${dragP95.toFixed(3)} ms ` +
+    `(goal ≤ ${GOALS.cutP95Ms} ms: ${verdict(dragP95 <= GOALS.cutP95Ms)})`,
+);

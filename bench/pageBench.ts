@@ -2,8 +2,9 @@
  * The built page in headless Chromium, beside a bare PixiJS page drawing as many sprites with textures of the same
  * size: the time from navigation to the home screen over cold loads, the bytes fetched before it (as sent and
  * decoded), the script each animation frame runs with the largest daily board on screen (still, then with a tap
- * every 300 ms), the board builds of a long session in the page and the heap along it. Prints each figure beside its
- * goal; asserts nothing. `npm run bench` runs it after building dist/ when stale, with the Chromium in CHROMIUM_PATH.
+ * every 300 ms, then the same with the CPU slowed down 4×), the game clock against the wall clock on frames of 60-90 ms,
+ * the board builds of a long session in the page and the heap along it. The bare page moves as many sprites per frame
+ * in play as the game moves tiles. Prints each figure beside its goal; asserts nothing. `npm run bench` runs it after building dist/ when stale, with the Chromium in CHROMIUM_PATH.
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Quib_Level35 } from '../src/game/tilematch/Quib_Level35';
@@ -36,7 +37,24 @@ const EARLY_LOAD = 50;
 /** Game time played on each board of the session once it is built. */
 const SESSION_PLAY_SECONDS = 0.5;
 
-const GOALS = { homeMs: 1500, ratio: 1.25, frameScriptMs: 4, buildMs: 5, heap: 0.05 };
+/** How long the tiles moving per frame are counted, in play. */
+const COUNT_MOVES_MS = 3000;
+/** CPU slow-down of a slow phone, through the DevTools protocol. */
+const CPU_THROTTLE = 4;
+/** A slow phone's frames: each takes this long, at random between the two (ms), for this long. */
+const SLOW_FRAME_MS = { from: 60, to: 90, for: 4000 };
+
+const GOALS = {
+  homeMs: 1500,
+  stillRatio: 1.25,
+  playRatio: 1.5,
+  frameScriptMs: 3,
+  throttledScriptMs: 12,
+  stillFrameRate: 0.8,
+  clockRatio: 0.95,
+  buildMs: 5,
+  heap: 0.05,
+};
 
 interface FrameStats {
   frames: number;
@@ -66,10 +84,24 @@ interface SessionFigures {
   lateHeap: number;
 }
 
-interface GameFigures {
-  board: BoardFacts;
+interface SlowClock {
+  gapP50: number;
+  gapP95: number;
+  /** Game seconds per wall second. */
+  ratio: number;
+}
+
+interface PageFigures {
   still: FrameStats;
   play: FrameStats;
+  throttled: FrameStats;
+}
+
+interface GameFigures extends PageFigures {
+  board: BoardFacts;
+  /** Tiles whose place or size on screen changed, per frame in play. */
+  movedPerFrame: number;
+  clock: SlowClock;
   session: SessionFigures;
 }
 
@@ -88,6 +120,70 @@ function frameStats(f: PageFrames): FrameStats {
 async function measureFrames(page: Page): Promise<FrameStats> {
   await page.waitForTimeout(WARM_UP_MS);
   return frameStats(await page.evaluate((ms) => window.__benchFrames!(ms), MEASURE_MS));
+}
+
+/** The frames measured with the page's CPU slowed down `CPU_THROTTLE` times. */
+async function measureThrottled(context: BrowserContext, page: Page): Promise<FrameStats> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  try {
+    return await measureFrames(page);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** Tiles of the board whose rectangle on screen changed from one frame to the next, on average over `ms`. */
+async function countMoves(page: Page, ms: number): Promise<number> {
+  return page.evaluate(
+    (span) =>
+      new Promise<number>((resolve) => {
+        const g = window.__game!;
+        const last = new Map<object, string>();
+        let frames = 0;
+        let moved = 0;
+        const start = performance.now();
+        const tick = (): void => {
+          const map = g.registry.GameComponent.gameMgr.localmap;
+          const level = map?.components.find((c) => 'wordPrefabArr' in c) as unknown as Quib_Level35 | undefined;
+          for (const t of level?.wordPrefabArr.flat() ?? []) {
+            if (!t.isValid || !t.node.activeInHierarchy) continue;
+            const r = t.node.getBoundingBoxToWorld();
+            const key = `${r.x.toFixed(1)} ${r.y.toFixed(1)} ${r.width.toFixed(1)} ${r.height.toFixed(1)}`;
+            const was = last.get(t);
+            last.set(t, key);
+            if (was !== undefined && was !== key) moved++;
+          }
+          frames++;
+          if (performance.now() - start < span) window.__benchRawFrame!(tick);
+          else resolve(frames > 1 ? moved / (frames - 1) : 0);
+        };
+        window.__benchRawFrame!(tick);
+      }),
+    ms,
+  );
+}
+
+/**
+ * A slow phone: animation frames come only every 60-90 ms while the game runs on its own loop. Returns the frame
+ * gaps and how far the game's clock went against the wall clock.
+ */
+async function slowClock(page: Page): Promise<SlowClock> {
+  const r = await page.evaluate(
+    async ({ from, to, span }) => {
+      const director = window.__game!.engine.director;
+      // Wall and game time at every slow frame, once the game has stepped it.
+      const seen: [number, number][] = [];
+      const gaps = await window.__benchSlowFrames!(from, to, span, (t) => seen.push([t, director.time]));
+      const [first, last] = [seen[0]!, seen[seen.length - 1]!];
+      // The first gap began before the slow frames did.
+      return { gaps: gaps.slice(1), wall: (last[0] - first[0]) / 1000, game: last[1] - first[1] };
+    },
+    { from: SLOW_FRAME_MS.from, to: SLOW_FRAME_MS.to, span: SLOW_FRAME_MS.for },
+  );
+  const gaps = [...r.gaps].sort((a, b) => a - b);
+  return { gapP50: percentile(gaps, 0.5), gapP95: percentile(gaps, 0.95), ratio: r.game / r.wall };
 }
 
 /** Collects page errors, so that a run that went wrong says so next to its figures. */
@@ -301,18 +397,22 @@ async function measureGame(context: BrowserContext, baseUrl: string, errors: str
   const still = await measureFrames(page);
   await startTapping(page, TAP_EVERY_MS);
   const play = await measureFrames(page);
+  const movedPerFrame = await countMoves(page, COUNT_MOVES_MS);
+  const throttled = await measureThrottled(context, page);
   await stopTapping(page);
+  const clock = await slowClock(page);
   const session = await measureSession(context, page);
   await page.close();
-  return { board, still, play, session };
+  return { board, still, play, throttled, movedPerFrame, clock, session };
 }
 
 async function measureBare(
   context: BrowserContext,
   baseUrl: string,
   layout: BareLayout,
+  movedPerFrame: number,
   errors: string[],
-): Promise<{ still: FrameStats; play: FrameStats }> {
+): Promise<PageFigures> {
   const page = await context.newPage();
   watchErrors(page, errors);
   await page.addInitScript(PAGE_PROBES);
@@ -320,10 +420,17 @@ async function measureBare(
   await page.waitForFunction(() => window.__bare !== undefined, null, { timeout: 30_000 });
   await page.evaluate((l) => window.__bare!.show(l), layout);
   const still = await measureFrames(page);
-  await page.evaluate(({ every, slide }) => window.__bare!.play(every, slide), { every: TAP_EVERY_MS, slide: SLIDE_MS });
+  await page.evaluate(
+    ({ every, slide, moved }) => {
+      window.__bare!.play(every, slide);
+      window.__bare!.move(moved);
+    },
+    { every: TAP_EVERY_MS, slide: SLIDE_MS, moved: movedPerFrame },
+  );
   const play = await measureFrames(page);
+  const throttled = await measureThrottled(context, page);
   await page.close();
-  return { still, play };
+  return { still, play, throttled };
 }
 
 const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
@@ -333,7 +440,9 @@ const cells = (widths: readonly number[], values: readonly string[]): string =>
   values.map((v, i) => (i === 0 ? v.padEnd(widths[i]!) : v.padStart(widths[i]!))).join('  ');
 const verdict = (ok: boolean): string => (ok ? 'met' : 'NOT met');
 
-function report(loads: readonly ColdLoad[], game: GameFigures, bare: { still: FrameStats; play: FrameStats }, errors: readonly string[]): void {
+const perSecond = (f: FrameStats): number => f.frames / (MEASURE_MS / 1000);
+
+function report(loads: readonly ColdLoad[], game: GameFigures, bare: PageFigures, errors: readonly string[]): void {
   const lines: string[] = [];
   const homes = loads.map((l) => l.homeMs);
   const home = median(homes);
@@ -351,15 +460,17 @@ function report(loads: readonly ColdLoad[], game: GameFigures, bare: { still: Fr
     `  frames over ${MEASURE_MS / 1000} s each, mode ${DAILY_MODE} Level${DAILY_LEVEL} on screen: ${b.tiles} tiles, ` +
       `${b.pictures} pictures of ${b.textureWidth} × ${b.textureHeight} px; still, then a tap every ${TAP_EVERY_MS} ms;`,
     `  the bare page draws ${b.rects.length} sprites on the tiles' rectangles (${b.pictures} textures of that size),` +
-      ` then slides one to the bottom every ${TAP_EVERY_MS} ms`,
+      ` then slides one to the bottom every ${TAP_EVERY_MS} ms and moves ${game.movedPerFrame.toFixed(1)} a frame` +
+      ` (the tiles the game moves a frame in play); then both in play with the CPU slowed ${CPU_THROTTLE}×`,
   );
-  const fw = [22, 12, 12, 12];
+  const fw = [38, 12, 12, 12];
   lines.push('    ' + cells(fw, ['', 'game page', 'bare PixiJS', 'game / bare']));
   for (const [phase, g, p] of [
     ['still', game.still, bare.still],
     ['in play', game.play, bare.play],
+    [`in play, CPU ${CPU_THROTTLE}× slower`, game.throttled, bare.throttled],
   ] as const) {
-    lines.push('    ' + cells(fw, [`${phase}: frames`, String(g.frames), String(p.frames), '']));
+    lines.push('    ' + cells(fw, [`${phase}: frames`, String(g.frames), String(p.frames), (g.frames / p.frames).toFixed(2)]));
     for (const [name, gv, pv] of [
       ['frame gap p50', g.gapP50, p.gapP50],
       ['frame gap p95', g.gapP95, p.gapP95],
@@ -369,6 +480,11 @@ function report(loads: readonly ColdLoad[], game: GameFigures, bare: { still: Fr
       lines.push('    ' + cells(fw, [`${phase}: ${name}`, ms(gv), ms(pv), (gv / pv).toFixed(2)]));
     }
   }
+  const c = game.clock;
+  lines.push(
+    `  slow frames (one every ${SLOW_FRAME_MS.from}-${SLOW_FRAME_MS.to} ms, ${SLOW_FRAME_MS.for / 1000} s): ` +
+      `frame gap p50 ${ms(c.gapP50)}, p95 ${ms(c.gapP95)}; game clock ÷ wall clock ${c.ratio.toFixed(3)}`,
+  );
   const s = game.session;
   const builds = [...s.builds].sort((x, y) => x - y);
   const growth = s.lateHeap / s.earlyHeap - 1;
@@ -381,19 +497,38 @@ function report(loads: readonly ColdLoad[], game: GameFigures, bare: { still: Fr
   const goals: [string, string, string, boolean][] = [];
   goals.push([`time to home (median of ${loads.length} cold loads)`, ms(home), `≤ ${GOALS.homeMs} ms`, home <= GOALS.homeMs]);
   goals.push(['bytes before home, as sent / raw', `${kB(sum((r) => r.sent))} / ${kB(sum((r) => r.raw))}`, 'compressed', sum((r) => r.sent) < sum((r) => r.raw)]);
-  for (const [phase, g, p] of [
-    ['still', game.still, bare.still],
-    ['in play', game.play, bare.play],
+  for (const [phase, g, p, goal] of [
+    ['still', game.still, bare.still, GOALS.stillRatio],
+    ['in play', game.play, bare.play, GOALS.playRatio],
   ] as const) {
     for (const [q, gv, pv] of [
       ['p50', g.scriptP50, p.scriptP50],
       ['p95', g.scriptP95, p.scriptP95],
     ] as const) {
       const ratio = gv / pv;
-      goals.push([`script per frame game ÷ bare, ${phase} ${q}`, ratio.toFixed(2), `≤ ${GOALS.ratio}`, ratio <= GOALS.ratio]);
+      goals.push([`script per frame game ÷ bare, ${phase} ${q}`, ratio.toFixed(2), `≤ ${goal}`, ratio <= goal]);
     }
   }
+  const rate = perSecond(game.still) / perSecond(bare.still);
+  goals.push([
+    'frames a second still, game ÷ bare',
+    `${perSecond(game.still).toFixed(1)} ÷ ${perSecond(bare.still).toFixed(1)} = ${rate.toFixed(2)}`,
+    `≥ ${GOALS.stillFrameRate}`,
+    rate >= GOALS.stillFrameRate,
+  ]);
   goals.push(['frame script p95 in play', ms(game.play.scriptP95), `≤ ${GOALS.frameScriptMs} ms`, game.play.scriptP95 <= GOALS.frameScriptMs]);
+  goals.push([
+    `frame script p95 in play, CPU ${CPU_THROTTLE}× slower`,
+    ms(game.throttled.scriptP95),
+    `≤ ${GOALS.throttledScriptMs} ms`,
+    game.throttled.scriptP95 <= GOALS.throttledScriptMs,
+  ]);
+  goals.push([
+    `game clock ÷ wall clock, frames of ${SLOW_FRAME_MS.from}-${SLOW_FRAME_MS.to} ms`,
+    c.ratio.toFixed(3),
+    `≥ ${GOALS.clockRatio}`,
+    c.ratio >= GOALS.clockRatio,
+  ]);
   const buildP95 = percentile(builds, 0.95);
   goals.push(['board build p95 in a session (page)', ms(buildP95), `≤ ${GOALS.buildMs} ms`, buildP95 <= GOALS.buildMs]);
   goals.push([
@@ -423,7 +558,7 @@ async function main(): Promise<void> {
       textures: game.board.pictures,
       sprites: game.board.rects,
     };
-    const bare = await measureBare(browser.context, bareUrl, layout, errors);
+    const bare = await measureBare(browser.context, bareUrl, layout, game.movedPerFrame, errors);
     report(loads, game, bare, errors);
   });
 }

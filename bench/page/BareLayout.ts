@@ -23,4 +23,6 @@ export interface BareHandle {
    * flies to the tray.
    */
   play(intervalMs: number, slideMs: number): void;
+  /** From now on, every frame `perFrame` more sprites (taken in turn) wobble by a pixel or two, as the game's do. */
+  move(perFrame: number): void;
 }

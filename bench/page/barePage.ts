@@ -60,7 +60,20 @@ async function main(): Promise<void> {
   const sprites: Sprite[] = [];
   /** Sprites on their way: where from, where to, and when they set off. */
   const slides: { sprite: Sprite; x0: number; y0: number; x1: number; y1: number; t0: number; ms: number }[] = [];
+  /** Where each sprite rests when it is not wobbling: where it was laid, or the end of its slide. */
+  const homes = new Map<Sprite, { x: number; y: number }>();
+  /** Sprites wobbled per frame (a fraction carries over), the part owed, and the next one's turn. */
+  let wobbling = 0;
+  let owed = 0;
+  let turn = 0;
   const animate = (now: number): void => {
+    owed += sprites.length > 0 ? wobbling : 0;
+    for (; owed >= 1; owed--) {
+      const i = turn++ % sprites.length;
+      const sprite = sprites[i]!;
+      const home = homes.get(sprite)!;
+      sprite.position.set(home.x + Math.sin(now / 97 + i), home.y + Math.cos(now / 89 + i));
+    }
     for (let i = slides.length - 1; i >= 0; i--) {
       const s = slides[i]!;
       const k = Math.min(1, (now - s.t0) / s.ms);
@@ -76,8 +89,12 @@ async function main(): Promise<void> {
         const sprite = sprites[next--];
         if (!sprite) return;
         const x1 = 40 + (slot++ % 7) * 140;
+        homes.set(sprite, { x: x1, y: DESIGN_HEIGHT - 300 });
         slides.push({ sprite, x0: sprite.x, y0: sprite.y, x1, y1: DESIGN_HEIGHT - 300, t0: performance.now(), ms: slideMs });
       }, intervalMs);
+    },
+    move(perFrame: number): void {
+      wobbling = perFrame;
     },
     show(layout: BareLayout): void {
       const count = Math.max(1, layout.textures);
@@ -91,6 +108,7 @@ async function main(): Promise<void> {
         s.height = r.height;
         design.addChild(s);
         sprites.push(s);
+        homes.set(s, { x: s.x, y: s.y });
       });
       const frame = (): void => {
         animate(performance.now());

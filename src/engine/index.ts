@@ -6,6 +6,7 @@ export { REPEAT_FOREVER, scheduler, globalTimerOwner, type TimerCallback, type T
 export { Tween, Tweens, tween, tweenManager, type TweenOptions, type TweenSlot } from './tween';
 export { easings, type EasingFn, type EasingName } from './easing';
 export { InputSystem, Touch, TouchEvent, input, pickTouchTarget } from './input';
+export { MAX_FRAME_SECONDS } from './frameTime';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, Director, director, findComponent, type FrameSystem } from './Director';
 export { runtime } from './runtime';
 export { stats } from './stats';

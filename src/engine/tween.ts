@@ -24,6 +24,8 @@ interface Track {
   key: string;
   from: PropValue;
   to: PropValue;
+  /** The in-between value written each step for a point or colour, until the target is seen to keep it. */
+  scratch: Vec2 | Color | null;
 }
 
 function readProp(target: Props, key: string): PropValue {
@@ -40,6 +42,22 @@ function add(a: PropValue, b: PropValue): PropValue {
   return b;
 }
 
+/** Writes the in-between point or colour into `out`; false when the values are not of its kind. */
+function lerpInto(a: PropValue, b: PropValue, t: number, out: Vec2 | Color): boolean {
+  if (out instanceof Color) {
+    if (!(a instanceof Color && b instanceof Color)) return false;
+    out.r = a.r + (b.r - a.r) * t;
+    out.g = a.g + (b.g - a.g) * t;
+    out.b = a.b + (b.b - a.b) * t;
+    out.a = a.a + (b.a - a.a) * t;
+    return true;
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || !('x' in a) || !('x' in b)) return false;
+  out.x = a.x + (b.x - a.x) * t;
+  out.y = a.y + (b.y - a.y) * t;
+  return true;
+}
+
 function lerp(a: PropValue, b: PropValue, t: number): PropValue {
   if (typeof a === 'number' && typeof b === 'number') return a + (b - a) * t;
   if (a instanceof Color && b instanceof Color) {
@@ -50,7 +68,8 @@ function lerp(a: PropValue, b: PropValue, t: number): PropValue {
 }
 
 class PropAction implements Action {
-  private tracks: Track[] = [];
+  private readonly tracks: Track[] = [];
+  private keys: string[] | null = null;
   private elapsed = 0;
   private readonly ease: EasingFn;
   constructor(
@@ -61,19 +80,38 @@ class PropAction implements Action {
   ) {
     this.ease = resolveEasing(opts.easing);
   }
+  /** Each repeat reads its start values into the same tracks. */
   reset(target: Props): void {
     this.elapsed = 0;
-    this.tracks = Object.keys(this.props).map((key) => {
+    const keys = (this.keys ??= Object.keys(this.props));
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
       const from = readProp(target, key);
       const given = this.props[key] as PropValue;
-      return { key, from, to: this.relative ? add(from, given) : given };
-    });
+      const to = this.relative ? add(from, given) : given;
+      const t = this.tracks[i];
+      if (!t) {
+        const scratch = from instanceof Color ? new Color() : typeof from === 'object' ? new Vec2() : null;
+        this.tracks.push({ key, from, to, scratch });
+      } else {
+        t.from = from;
+        t.to = to;
+      }
+    }
   }
   advance(dt: number, target: Props): number {
     this.elapsed += dt;
     const done = this.elapsed >= this.duration - 1e-9;
     const ratio = done || this.duration <= 0 ? 1 : this.ease(this.elapsed / this.duration);
-    for (const t of this.tracks) target[t.key] = done ? t.to : lerp(t.from, t.to, ratio);
+    for (const t of this.tracks) {
+      if (done) target[t.key] = t.to;
+      else if (typeof t.from === 'number' && typeof t.to === 'number') target[t.key] = t.from + (t.to - t.from) * ratio;
+      else if (t.scratch && lerpInto(t.from, t.to, ratio, t.scratch)) {
+        // Nodes copy what they are given, so one value serves every step; a target that keeps it gets its own.
+        target[t.key] = t.scratch;
+        if (target[t.key] === t.scratch) t.scratch = null;
+      } else target[t.key] = lerp(t.from, t.to, ratio);
+    }
     this.opts.onUpdate?.(target, ratio);
     return done ? Math.max(0, this.elapsed - this.duration) : -1;
   }
@@ -151,10 +189,14 @@ class ParallelAction implements Action {
     for (const a of this.actions) a.reset(target);
   }
   advance(dt: number, target: object): number {
-    this.actions.forEach((a, i) => {
-      if (this.rests[i]! < 0) this.rests[i] = a.advance(dt, target);
-    });
-    return this.rests.every((r) => r >= 0) ? Math.min(...this.rests) : -1;
+    let least = Infinity;
+    for (let i = 0; i < this.actions.length; i++) {
+      if (this.rests[i]! < 0) this.rests[i] = this.actions[i]!.advance(dt, target);
+      const rest = this.rests[i]!;
+      if (rest < 0) least = -1;
+      else if (least >= 0) least = Math.min(least, rest);
+    }
+    return least === Infinity ? dt : least;
   }
 }
 

@@ -31,11 +31,14 @@ export class PixiLayerBaker implements LayerBaker {
   bake(container: Container, p: Placement): BakedTexture | null {
     const b = container.getLocalBounds();
     const k = p.pixelsPerUnit;
-    // The texture's edges are rounded out to whole device pixels, so that its texels land on them one to one.
-    const x0 = Math.floor(p.x + k * b.minX);
-    const y0 = Math.floor(p.y + k * b.minY);
-    const x1 = Math.ceil(p.x + k * b.maxX);
-    const y1 = Math.ceil(p.y + k * b.maxY);
+    // The texture's edges are rounded out to whole device pixels, so that its texels land on them one to one. What
+    // lies off the canvas is never seen while the layer stays where it is (it is dropped once it moves).
+    const res = this.renderer.resolution;
+    const screen = this.renderer.screen;
+    const x0 = Math.max(Math.floor(p.x + k * b.minX), Math.floor(screen.x * res));
+    const y0 = Math.max(Math.floor(p.y + k * b.minY), Math.floor(screen.y * res));
+    const x1 = Math.min(Math.ceil(p.x + k * b.maxX), Math.ceil((screen.x + screen.width) * res));
+    const y1 = Math.min(Math.ceil(p.y + k * b.maxY), Math.ceil((screen.y + screen.height) * res));
     const w = x1 - x0;
     const h = y1 - y0;
     if (!(w > 0 && h > 0) || w > MAX_SIDE || h > MAX_SIDE) return null;

@@ -272,12 +272,13 @@ export class SceneMirror {
       // A node taken out (pooled, say) frees its layer's texture; it bakes again once back and still.
       else if (!staying.has(old)) this.dropLayer(old);
     }
-    c.removeChildren();
-    for (const v of view.views) c.addChild(v.view.display);
+    const wanted: Container[] = [];
+    for (const v of view.views) wanted.push(v.view.display);
     for (const child of children) {
-      c.addChild(child.container);
-      if (child.layer) c.addChild(child.layer.proxy);
+      wanted.push(child.container);
+      if (child.layer) wanted.push(child.layer.proxy);
     }
+    arrange(c, wanted);
     view.order = order;
     view.children = children;
     view.relink = false;
@@ -302,6 +303,24 @@ export class SceneMirror {
     view.children = [];
     if (view.node.renderData === view) view.node.renderData = undefined;
     view.container.destroy();
+  }
+}
+
+/**
+ * Makes `wanted` the container's children in that order with as few moves as it takes: a tile leaving a layer of
+ * hundreds, or one more coming in, costs one change instead of taking them all out and in again.
+ */
+function arrange(c: Container, wanted: readonly Container[]): void {
+  const keep = new Set(wanted);
+  for (let i = c.children.length - 1; i >= 0; i--) {
+    const child = c.children[i]!;
+    if (!keep.has(child)) c.removeChildAt(i);
+  }
+  for (let i = 0; i < wanted.length; i++) {
+    const w = wanted[i]!;
+    if (c.children[i] === w) continue;
+    if (w.parent === c) c.setChildIndex(w, i);
+    else c.addChildAt(w, i);
   }
 }
 

@@ -46,6 +46,16 @@ describe('start values', () => {
     expect([n.x, n.y]).toEqual([50, 100]);
     expect([n.color.r, n.color.g, n.color.b]).toEqual([100, 50, 0]);
   });
+
+  it('a target that keeps the point it is given keeps each step its own', () => {
+    const holder = { at: v2(0, 0) };
+    const seen: { x: number }[] = [];
+    tween(holder)
+      .to(1, { at: v2(100, 0) }, { onUpdate: (t) => seen.push((t as typeof holder).at) })
+      .start();
+    steps(3, 0.25);
+    expect(seen.map((p) => p.x)).toEqual([25, 50, 75]);
+  });
 });
 
 describe('completions', () => {

@@ -42,6 +42,23 @@ describe('SceneMirror', () => {
     expect(labels(containerOf(parent))).toEqual(['Graphics', 'c', 'b', 'a']);
   });
 
+  it('moves only the containers whose place changed when a child leaves, comes or turns', () => {
+    const { scene, frame } = setup();
+    const parent = child(scene, 'p');
+    const kids = Array.from({ length: 20 }, (_, i) => child(parent, `k${i}`));
+    frame();
+    let moves = 0;
+    for (const k of kids) containerOf(k).on('removed', () => moves++);
+    kids[7]!.removeFromParent();
+    frame();
+    expect(moves).toBe(1);
+    parent.addChild(kids[7]!);
+    kids[3]!.zIndex = 1;
+    frame();
+    expect(labels(containerOf(parent))).toEqual([...kids.filter((_, i) => i !== 3 && i !== 7), kids[7]!, kids[3]!].map((k) => k.name));
+    expect(moves).toBeLessThanOrEqual(3);
+  });
+
   it('hides inactive subtrees without walking them', () => {
     const { scene, frame } = setup();
     const p = child(scene, 'p');
@@ -295,12 +312,17 @@ describe('SceneMirror', () => {
       expect(containerOf(n).children[0]!.filters ?? null).toBeNull();
     });
 
-    it('rebuilds when the node is resized by other code', async () => {
+    it('lays the same picture out again when the node is resized or greyed by other code', async () => {
       const { node, frame } = await spriteNode(() => {});
+      const before = drawn(node)!;
       node.setContentSize(50, 40);
       frame();
       const s = drawn(node)!;
       expect([s.width, s.height]).toEqual([50, 40]);
+      node.getComponent(Sprite)!.grayscale = true;
+      frame();
+      expect(drawn(node)).toBe(before);
+      expect(before.texture).toBe(greyCopy);
     });
   });
 

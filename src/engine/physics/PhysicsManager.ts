@@ -1,4 +1,5 @@
 import { World, Vec2 as PVec2, type Contact, type Fixture } from 'planck';
+import { MAX_FRAME_SECONDS } from '../frameTime';
 import { Vec2 } from '../math';
 import { guarded } from '../runtime';
 import type { PhysicsCollider } from './PhysicsCollider';
@@ -30,8 +31,11 @@ export class PhysicsManager {
   fixedTimeStep = 1 / 60;
   velocityIterations = 10;
   positionIterations = 10;
-  /** Steps run at most per frame; time beyond is dropped so a stall does not snowball. */
-  maxStepsPerFrame = 5;
+  /**
+   * Steps run at most per frame; time beyond is dropped so a stall does not snowball. Never fewer than the longest
+   * frame needs, so slow frames do not put the world in slow motion.
+   */
+  maxStepsPerFrame = 6;
   /** Bits of `PhysicsDrawBits` the renderer draws; 0 draws nothing. */
   debugDrawFlags = 0;
 
@@ -142,11 +146,12 @@ export class PhysicsManager {
     if (!this.enabled) return;
     this.accumulator += dt;
     const h = this.fixedTimeStep;
+    const most = Math.max(this.maxStepsPerFrame, Math.ceil(MAX_FRAME_SECONDS / h - 1e-9));
     let steps = 0;
     // A small tolerance keeps frames of exactly one step from alternating between none and two.
     while (this.accumulator >= h - 1e-9) {
       this.accumulator -= h;
-      if (steps++ >= this.maxStepsPerFrame) {
+      if (steps++ >= most) {
         this.accumulator = 0;
         break;
       }

@@ -30,6 +30,11 @@ export class ManualScheduler implements SdkScheduler {
     };
   }
 
+  /** Its wall clock is its game clock. */
+  afterWall(ms: number, fn: () => void): () => void {
+    return this.after(ms, fn);
+  }
+
   onFrame(fn: (dtMs: number) => void): () => void {
     const hook: FrameHook = { fn, dead: false };
     this.hooks.push(hook);

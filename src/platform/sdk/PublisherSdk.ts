@@ -193,7 +193,7 @@ export class PublisherSdk {
       cancelDeadline();
       this.finishInit(wf);
     };
-    const cancelDeadline = this.env.scheduler.after(SDK_TIMEOUT_MS, () => {
+    const cancelDeadline = this.env.scheduler.afterWall(SDK_TIMEOUT_MS, () => {
       if (closed) return;
       this.log.debug('start-up time-out: what has not arrived keeps its default');
       finish();
@@ -423,7 +423,7 @@ export class PublisherSdk {
   loadSdkConfig(key: string, path: string): Promise<unknown> {
     return new Promise((resolve) => {
       let done = false;
-      const cancel = this.env.scheduler.after(SDK_TIMEOUT_MS, () => {
+      const cancel = this.env.scheduler.afterWall(SDK_TIMEOUT_MS, () => {
         if (done) return;
         done = true;
         this.log.debug(`config ${path} timed out`);

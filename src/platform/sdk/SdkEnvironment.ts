@@ -7,6 +7,11 @@ export interface SdkScheduler {
   after(ms: number, fn: () => void): () => void;
   /** Runs `fn` every frame with the frame time in milliseconds; returns a cancel function. */
   onFrame(fn: (dtMs: number) => void): () => void;
+  /**
+   * Runs `fn` on the first frame at least `ms` milliseconds of wall time from now, however slowly the game's clock
+   * went meanwhile (network time-outs); returns a cancel function.
+   */
+  afterWall(ms: number, fn: () => void): () => void;
 }
 
 export interface KeyValueStore {

@@ -88,9 +88,10 @@ export class SpriteView implements ComponentView {
   }
 
   private rebuild(node: Node): void {
-    this.clear();
     const texture = this.greyTexture ?? this.texture;
     const s = this.sprite;
+    if (this.reshape(node, texture)) return;
+    this.clear();
     const liquid = s.material ? (this.ctx.liquidFilter?.(s.material) ?? null) : null;
     this.filtered = (s.grayscale && !this.greyTexture) || liquid !== null;
     this.display.filters = liquid ? [liquid] : this.filtered ? [this.ctx.greyFilter()] : null;
@@ -125,6 +126,26 @@ export class SpriteView implements ComponentView {
     if (!d) return;
     this.drawable = d;
     this.display.addChild(d);
+  }
+
+  /**
+   * Lays a plain picture out again on the sprite it already has (a tile turning grey, a frame swapped, a size
+   * changed): no display object is made or dropped. False when the drawing needs another kind of drawable.
+   */
+  private reshape(node: Node, texture: Texture | null): boolean {
+    const d = this.drawable;
+    const s = this.sprite;
+    if (!texture || !d || this.pie || this.subTexture || d instanceof NineSliceSprite || d instanceof TilingSprite) return false;
+    if (s.type === SpriteType.TILED || s.type === SpriteType.FILLED || (s.type === SpriteType.SLICED && s.spriteFrame?.insets)) return false;
+    // A filter comes or goes with a full rebuild.
+    if (this.filtered || s.material !== null || (s.grayscale && !this.greyTexture)) return false;
+    const r = localRect(node);
+    if (r.w === 0 || r.h === 0) return false;
+    d.texture = texture;
+    d.position.set(r.x, r.y);
+    d.width = r.w;
+    d.height = r.h;
+    return true;
   }
 
   private filled(texture: Texture, r: { x: number; y: number; w: number; h: number }): Drawable | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonAsset, Node, NodeEvent, registerAsset, storage } from '../../../src/engine';
+import { clock, director, JsonAsset, Node, NodeEvent, registerAsset, storage } from '../../../src/engine';
 import { createScriptedHost } from '../../../src/platform/host';
 import {
   BUTTON_LAYER,
@@ -47,6 +47,25 @@ describe('the engine environment', () => {
     expect(seen).toEqual(['zero']);
     steps(6);
     expect(seen).toEqual(['zero', '100ms']);
+  });
+
+  it('runs wall-clock timers on the first frame the wall clock reaches, however little game time went by', () => {
+    let wall = 1_000_000;
+    clock.setNow(() => wall);
+    try {
+      const seen: number[] = [];
+      engineScheduler.afterWall(2000, () => seen.push(wall));
+      const cancel = engineScheduler.afterWall(1000, () => seen.push(-1));
+      cancel();
+      // A slow page: each frame steps 1/60 s of game time while 0.6 s of wall time goes by.
+      for (let i = 0; i < 6; i++) {
+        wall += 600;
+        director.step(1 / 60);
+      }
+      expect(seen).toEqual([1_000_000 + 2400]);
+    } finally {
+      clock.setNow();
+    }
   });
 
   it('calls a frame hook every frame with the frame time in ms until stopped', () => {

@@ -38,7 +38,7 @@ export class BackendClient {
     const budget = {
       expired: false,
       waiting: new Set<() => void>(),
-      cancel: this.scheduler.after(ms, () => {
+      cancel: this.scheduler.afterWall(ms, () => {
         budget.expired = true;
         for (const fail of [...budget.waiting]) fail();
         budget.waiting.clear();
@@ -68,7 +68,7 @@ export class BackendClient {
         this.log.debug(`request ${url} timed out`);
         resolve({ ok: false });
       };
-      const cancel = this.scheduler.after(this.timeoutMs, timeOut);
+      const cancel = this.scheduler.afterWall(this.timeoutMs, timeOut);
       const onReply = (raw: unknown): void => {
         if (settled) {
           this.log.debug(`late reply of ${url} dropped`);

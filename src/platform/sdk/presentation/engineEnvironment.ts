@@ -26,6 +26,16 @@ export const engineScheduler: SdkScheduler = {
     scheduler.schedule(globalTimerOwner, callback, 0, REPEAT_FOREVER, 0);
     return () => scheduler.unschedule(globalTimerOwner, callback);
   },
+  afterWall(ms, fn) {
+    const due = clock.now() + Math.max(0, ms);
+    const stop = engineScheduler.onFrame(() => {
+      // The tolerance keeps a deadline of whole frames from slipping a frame on rounding.
+      if (clock.now() < due - 1e-6) return;
+      stop();
+      fn();
+    });
+    return stop;
+  },
 };
 
 /** JSON assets of the engine's `resources` bundle; a UI package is the JSON asset at its path, added to the runtime. */
