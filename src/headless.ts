@@ -256,12 +256,20 @@ function copyValue<T>(v: T): T {
   return v;
 }
 
-/** The global game state as it stands at launch, taken when this module loads. */
-const gameInfoAtLaunch = new Map<string, unknown>();
-for (const key of Object.keys(GameInfo)) {
-  const v: unknown = Reflect.get(GameInfo, key);
-  if (typeof v !== 'function') gameInfoAtLaunch.set(key, copyValue(v));
+const launchReportError = runtime.reportError;
+
+/** The static fields of a class as they stand when this module loads (functions excepted). */
+function staticsOf(owner: object): Map<string, unknown> {
+  const values = new Map<string, unknown>();
+  for (const key of Object.keys(owner)) {
+    const v: unknown = Reflect.get(owner, key);
+    if (typeof v !== 'function') values.set(key, copyValue(v));
+  }
+  return values;
 }
+
+/** The global game state and the manager registry as they stand at launch. */
+const staticsAtLaunch = [GameInfo, GameComponent].map((owner) => ({ owner, values: staticsOf(owner) }));
 
 /**
  * Puts the engine, the managers and the shared tables back as they are when the program starts, so every boot in
@@ -287,11 +295,24 @@ function resetForBoot(): void {
   audioEngine.clearLog();
   Singleton.resetInstances();
   GameComponent.resetCloudState();
-  for (const [key, v] of gameInfoAtLaunch) Reflect.set(GameInfo, key, copyValue(v));
+  for (const { owner, values } of staticsAtLaunch) for (const [key, v] of values) Reflect.set(owner, key, copyValue(v));
   ContextGlobal.myGameCfg = null;
   ResHelp.gamePrefabCache.clear();
   resetProductKey();
   resetWorkflowStatics();
+}
+
+/**
+ * Puts the program back as it is when its modules first load: test files that share one module graph start from
+ * there, as if each had loaded it anew.
+ */
+export function resetLaunchState(): void {
+  resetForBoot();
+  assetManager.reset();
+  runtime.reportError = launchReportError;
+  clock.setNow();
+  storage.seed({});
+  sys.isBrowser = false;
 }
 
 /** Runs frames until the start-up reports ready (it needs frames: loads and replies land on later frames). */
