@@ -100,7 +100,7 @@ export interface HeadlessGame extends TestHandle {
 
 /** A fixed, ordinary afternoon, so runs without a `now` do not depend on the day they run. */
 export const DEFAULT_START_MS = Date.UTC(2024, 4, 15, 6, 0, 0);
-export const DEFAULT_SEED = 20240515;
+const DEFAULT_SEED = 20240515;
 /** Game time the start-up may take before the harness gives up. */
 const READY_LIMIT_SECONDS = 120;
 

@@ -1,5 +1,5 @@
 /** Longest frame the game is stepped by as it came. */
-export const MAX_FRAME_SECONDS = 1 / 20;
+const MAX_FRAME_SECONDS = 1 / 20;
 /** What a longer gap counts as: one ordinary frame. */
 export const NORMAL_FRAME_SECONDS = 1 / 60;
 

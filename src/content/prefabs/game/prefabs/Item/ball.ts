@@ -13,7 +13,7 @@ export function marbleSvg(r: number, base: string, rim: string): string {
 }
 
 /** Radius of the marbles ball (px). */
-export const BALL_RADIUS = 24;
+const BALL_RADIUS = 24;
 const ballFrame = new SpriteFrame('marbles/ball', marbleSvg(BALL_RADIUS, '#ffaf2e', '#c2611d'), BALL_RADIUS * 2, BALL_RADIUS * 2);
 
 /**
@@ -40,7 +40,7 @@ export const ballItemPrefab = new Prefab('ball', () => {
 });
 
 /** The water level's three ball kinds: heavier and larger from kind 1 to kind 3. */
-export const BALL_KINDS = [
+const BALL_KINDS = [
   { name: 'ballKind1', radius: 30, density: 4, base: '#f0504a', rim: '#a3221d' },
   { name: 'ballKind2', radius: 40, density: 4, base: '#3d8bff', rim: '#1d4fa3' },
   { name: 'ballKind3', radius: 52, density: 4, base: '#5fcf73', rim: '#2f7e3e' },
