@@ -136,9 +136,12 @@ export abstract class NodeTransform {
   }
   /** Maps this node's anchor-relative space into world (scene) space. */
   getWorldMatrix(): Mat23 {
-    const local = this.isScene ? new Mat23() : this.getLocalMatrix();
     const parent = this.parent;
-    return parent ? parent.getWorldMatrix().multiply(local) : local;
+    if (!parent) return this.isScene ? new Mat23() : this.getLocalMatrix();
+    // The parent's matrix is a fresh one: it takes this node's local transform in place (bodies ask every step).
+    const world = parent.getWorldMatrix();
+    if (this.isScene) return world.multiplyEntries(1, 0, 0, 1, 0, 0);
+    return world.multiplyTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
   }
   convertToWorldSpaceAR(p: { x: number; y: number } = { x: 0, y: 0 }): Vec2 {
     return this.getWorldMatrix().apply(p);
