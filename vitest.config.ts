@@ -1,4 +1,5 @@
 import { readFileSync, readdirSync } from 'node:fs';
+import { setFlagsFromString } from 'node:v8';
 import { defineConfig } from 'vitest/config';
 
 /** Test files that replace modules (`vi.mock`) need a module graph of their own. */
@@ -6,6 +7,10 @@ const mocking = readdirSync('test', { recursive: true, encoding: 'utf8' })
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `test/${f}`)
   .filter((f) => /\bvi\.mock\(/.test(readFileSync(f, 'utf8')));
+
+// Boards, tweens and physics make many short-lived objects: a larger young generation in the workers (set before
+// they start) spends less time collecting them.
+setFlagsFromString('--max-semi-space-size=64');
 
 export default defineConfig({
   test: {
