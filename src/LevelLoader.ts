@@ -9,7 +9,7 @@ import { ResultView } from './game/screens/ResultView';
 import { advanceWorkflow, currentWorkflowState } from './platform/sdk';
 
 /** The mode number of the main line of puzzle levels (any mode outside 0 to 9 selects it). */
-export const MAIN_LINE_MODE = 100;
+const MAIN_LINE_MODE = 100;
 /** Game time a load may take before the loader gives up. */
 const LOAD_LIMIT_SECONDS = 30;
 const POLL_SECONDS = 0.1;

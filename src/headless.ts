@@ -1,4 +1,4 @@
-import { boot, viewClasses, type BootedGame } from './boot';
+import { boot, type BootedGame } from './boot';
 import {
   Color,
   app,
@@ -21,14 +21,10 @@ import { resetRuntime, runtime } from './engine/runtime';
 import { clock } from './engine/services/clock';
 import { random } from './engine/services/random';
 import { storage, type KeyValueStorage } from './engine/services/storage';
+import { createEmbeddedBackend, type GameBackendOptions } from './embeddedBackend';
 import { FIXED_FRAME, GameDriver, nextMacrotask } from './GameDriver';
-import { LevelLoader } from './LevelLoader';
-import { levelPlays, type LevelPlays, type SolutionStep } from './content/prefabs/levelSolution';
-import { playSteps } from './SolutionPlayer';
-import { embeddedPromotions } from './content/uipkg/promoCatalogue';
-import { serverConfig } from './content/config/serverConfig';
+import { createTestHandle, type TestHandle } from './TestHandle';
 import { ContextGlobal } from './game/core/ContextGlobal';
-import { EventType } from './game/core/EventType';
 import { GameComponent } from './game/core/GameComponent';
 import { GameInfo } from './game/core/GameInfo';
 import { ResHelp } from './game/core/ResHelp';
@@ -36,14 +32,7 @@ import { Singleton } from './game/core/Singleton';
 import { resetProductKey } from './game/flow/ProductKey';
 import { resetWorkflowStatics } from './game/flow/workflow';
 import { createScriptedHost, type HostPlatform, type ScriptedVideoPlayer, type VideoScript } from './platform/host';
-import {
-  EmbeddedBackend,
-  engineScheduler,
-  type AnalyticsLog,
-  type BackendFault,
-  type EmbeddedBackendOptions,
-  type PublisherSdk,
-} from './platform/sdk';
+import type { AnalyticsLog, BackendFault, EmbeddedBackend, PublisherSdk } from './platform/sdk';
 
 /** A scripted fault of the embedded backend: `path` below the base address ("*" for all), for `times` requests. */
 export interface HeadlessBackendFault {
@@ -53,9 +42,7 @@ export interface HeadlessBackendFault {
 }
 
 /** What a test may set of the embedded backend before launch (its counters live in `storage`). */
-export type HeadlessBackendOptions = Pick<EmbeddedBackendOptions, 'switchValues' | 'promotedGames' | 'login' | 'latencyMs'> & {
-  /** Serve the authored catalogue of invented promoted games with every promotion switch on. */
-  catalogue?: boolean;
+export type HeadlessBackendOptions = Omit<GameBackendOptions, 'configList'> & {
   /** Faults in force from the first request on. */
   faults?: readonly HeadlessBackendFault[];
 };
@@ -81,36 +68,8 @@ export interface HeadlessOptions {
   browser?: boolean;
 }
 
-/** The game's shared tables, the registry of its managers and the screen classes. */
-export interface HeadlessRegistry {
-  GameComponent: typeof GameComponent;
-  GameInfo: typeof GameInfo;
-  EventType: typeof EventType;
-  views: typeof viewClasses;
-}
-
-export interface HeadlessGame {
-  /** Runs `seconds` of game time in frames of 1/60 s; throws if the engine reported a fault. */
-  step(seconds: number): Promise<void>;
-  /** A tap at design coordinates (y up, origin bottom left), through the input system. */
-  tap(x: number, y: number): Promise<void>;
-  /** A tap on the centre of a node (or of the node at a slash path). */
-  tapNode(node: Node | string): Promise<void>;
-  /** One finger along a path of design points: down on the first, a move per later point (a frame each), up on the last. */
-  drag(points: readonly { x: number; y: number }[]): Promise<void>;
-  /** A node by slash path from the scene root, or null. */
-  find(path: string): Node | null;
-  /**
-   * Loads level `level` of `mode` (default 100, the main line) through the flow into the game screen and
-   * `GameMgr.initMap`, and resolves to the level node once it has faded in and the curtain has gone.
-   */
-  loadLevel(level: number, mode?: number): Promise<Node>;
-  /** Loads the level prefab at `path` of the `game` bundle inside the game screen of `mode`, with the same loading steps. */
-  loadLevelPrefab(path: string, mode: number): Promise<Node>;
-  /** The recorded win (and loss) play of the level prefab at `path`. */
-  levelPlays(path: string): LevelPlays | undefined;
-  /** Plays recorded steps on the current level (paths below its root node). */
-  playSteps(steps: readonly SolutionStep[]): Promise<void>;
+/** The harness's handle: `step` throws if the engine reported a fault during it. */
+export interface HeadlessGame extends TestHandle {
   /** The global event bus. */
   bus: EventTarget;
   /** The local storage the game saves into. */
@@ -125,7 +84,6 @@ export interface HeadlessGame {
   loads: LoadControl;
   /** Resolves once the home screen is shown (already settled when the harness waited for it). */
   ready: Promise<void>;
-  registry: HeadlessRegistry;
   /** The scripted video player: change the outcome of later videos, count plays. */
   video: ScriptedVideoPlayer;
   scene: Node;
@@ -142,7 +100,7 @@ export interface HeadlessGame {
 
 /** A fixed, ordinary afternoon, so runs without a `now` do not depend on the day they run. */
 export const DEFAULT_START_MS = Date.UTC(2024, 4, 15, 6, 0, 0);
-export const DEFAULT_SEED = 20240515;
+const DEFAULT_SEED = 20240515;
 /** Game time the start-up may take before the harness gives up. */
 const READY_LIMIT_SECONDS = 120;
 
@@ -176,15 +134,8 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
   for (const match of options.failLoads ?? []) assetManager.control.fail(match);
 
   const { host, video } = createScriptedHost(options.video ?? 'watched');
-  const { faults: backendFaults, catalogue, ...backendOptions } = options.backend ?? {};
-  const backend = new EmbeddedBackend({
-    store: storage,
-    scheduler: engineScheduler,
-    random: () => random.random(),
-    configList: options.config ?? serverConfig.gamecfg,
-    ...embeddedPromotions(catalogue === true),
-    ...backendOptions,
-  });
+  const { faults: backendFaults, ...backendOptions } = options.backend ?? {};
+  const backend = createEmbeddedBackend({ ...backendOptions, configList: options.config });
   for (const f of backendFaults ?? []) backend.setFault(f.path, f.fault, f.times);
   const driver = new GameDriver((dt) => {
     framesSinceBase += 1;
@@ -203,17 +154,8 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
     throw err;
   }
 
-  const loader = new LevelLoader((s) => driver.step(s));
   return {
-    step: (s) => driver.step(s),
-    tap: (x, y) => driver.tap(x, y),
-    tapNode: (n) => driver.tapNode(n),
-    drag: (points) => driver.drag(points),
-    find: (path) => driver.find(path),
-    loadLevel: (level, mode) => loader.loadLevel(level, mode),
-    loadLevelPrefab: (path, mode) => loader.loadLevelPrefab(path, mode),
-    levelPlays,
-    playSteps: (steps) => playSteps(driver, currentLevel(), steps),
+    ...createTestHandle(driver),
     bus: eventBus,
     storage,
     host,
@@ -222,7 +164,6 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
     analytics: game.sdk.analytics,
     loads: assetManager.control,
     ready: game.ready,
-    registry: { GameComponent, GameInfo, EventType, views: viewClasses },
     video,
     scene: game.scene,
     canvas: game.canvas,
@@ -256,12 +197,20 @@ function copyValue<T>(v: T): T {
   return v;
 }
 
-/** The global game state as it stands at launch, taken when this module loads. */
-const gameInfoAtLaunch = new Map<string, unknown>();
-for (const key of Object.keys(GameInfo)) {
-  const v: unknown = Reflect.get(GameInfo, key);
-  if (typeof v !== 'function') gameInfoAtLaunch.set(key, copyValue(v));
+const launchReportError = runtime.reportError;
+
+/** The static fields of a class as they stand when this module loads (functions excepted). */
+function staticsOf(owner: object): Map<string, unknown> {
+  const values = new Map<string, unknown>();
+  for (const key of Object.keys(owner)) {
+    const v: unknown = Reflect.get(owner, key);
+    if (typeof v !== 'function') values.set(key, copyValue(v));
+  }
+  return values;
 }
+
+/** The global game state and the manager registry as they stand at launch. */
+const staticsAtLaunch = [GameInfo, GameComponent].map((owner) => ({ owner, values: staticsOf(owner) }));
 
 /**
  * Puts the engine, the managers and the shared tables back as they are when the program starts, so every boot in
@@ -287,11 +236,24 @@ function resetForBoot(): void {
   audioEngine.clearLog();
   Singleton.resetInstances();
   GameComponent.resetCloudState();
-  for (const [key, v] of gameInfoAtLaunch) Reflect.set(GameInfo, key, copyValue(v));
+  for (const { owner, values } of staticsAtLaunch) for (const [key, v] of values) Reflect.set(owner, key, copyValue(v));
   ContextGlobal.myGameCfg = null;
   ResHelp.gamePrefabCache.clear();
   resetProductKey();
   resetWorkflowStatics();
+}
+
+/**
+ * Puts the program back as it is when its modules first load: test files that share one module graph start from
+ * there, as if each had loaded it anew.
+ */
+export function resetLaunchState(): void {
+  resetForBoot();
+  assetManager.reset();
+  runtime.reportError = launchReportError;
+  clock.setNow();
+  storage.seed({});
+  sys.isBrowser = false;
 }
 
 /** Runs frames until the start-up reports ready (it needs frames: loads and replies land on later frames). */
@@ -310,13 +272,6 @@ async function waitReady(ready: Promise<void>, driver: GameDriver): Promise<void
   }
   if (status.state === 'failed') throw new Error('the start-up failed', { cause: status.failure });
   if (status.state === 'pending') throw new Error(`the start-up was not ready after ${READY_LIMIT_SECONDS} s of game time`);
-}
-
-/** The level node now loaded; a failure when there is none. */
-function currentLevel(): Node {
-  const level = GameComponent.gameMgr.localmap;
-  if (!level) throw new Error('no level is loaded');
-  return level;
 }
 
 function describe(err: unknown): string {

@@ -1,41 +1,24 @@
-import { boot, viewClasses, type BootedGame } from './boot';
+import { boot, type BootedGame } from './boot';
 import * as engine from './engine';
 import { audioEngine, director, eventBus, random, storage } from './engine';
-import { embeddedPromotions } from './content/uipkg/promoCatalogue';
 import { CONTENT_BUNDLES } from './content';
-import { serverConfig } from './content/config/serverConfig';
+import { createEmbeddedBackend } from './embeddedBackend';
 import * as ui from './engine/ui';
 import { GameDriver } from './GameDriver';
-import { LevelLoader } from './LevelLoader';
-import { levelPlays, type LevelPlays, type SolutionStep } from './content/prefabs/levelSolution';
-import { playSteps } from './SolutionPlayer';
 import { DomVideoOverlay, createWebHost } from './platform/host';
-import { EventType } from './game/core/EventType';
-import { GameComponent } from './game/core/GameComponent';
-import { GameInfo } from './game/core/GameInfo';
-import { EmbeddedBackend, engineScheduler, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
+import { engineScheduler, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
+import { createTestHandle, type TestHandle } from './TestHandle';
 import gameFontUrl from 'virtual:game-font';
 import { FrameLoop } from './render/FrameLoop';
 import { loadGameFont } from './render/GameFont';
 import { Renderer } from './render/Renderer';
 import atlases from 'virtual:atlases';
 
-/** The page's test hook (`?test=1`): the headless harness's handle, driving the real page. */
-export interface PageHandle {
-  /** Runs `seconds` in frames of 1/60 s, each drawn; from the first call on, the real-time loop stays paused. */
-  step(seconds: number): Promise<void>;
-  tap(x: number, y: number): Promise<void>;
-  tapNode(node: engine.Node | string): Promise<void>;
-  /** One finger along a path of design points (see the headless harness). */
-  drag(points: readonly { x: number; y: number }[]): Promise<void>;
-  find(path: string): engine.Node | null;
-  /** Level `level` of `mode` (default the main line, 100) through the real level loading; resolves to the level node. */
-  loadLevel(level: number, mode?: number): Promise<engine.Node>;
-  /** A level prefab of the `game` bundle by path, inside the game screen of `mode`. */
-  loadLevelPrefab(path: string, mode: number): Promise<engine.Node>;
-  levelPlays(path: string): LevelPlays | undefined;
-  /** Plays recorded steps on the current level. */
-  playSteps(steps: readonly SolutionStep[]): Promise<void>;
+/**
+ * The page's test hook (`?test=1`): the headless harness's handle, driving the real page. Every stepped frame runs,
+ * the last of each call is drawn; from the first driving call on, the real-time loop stays paused.
+ */
+export interface PageHandle extends TestHandle {
   /** Draws the scene now and reads the colour at a design point, [r, g, b, a] 0-255. */
   pixel(x: number, y: number): [number, number, number, number];
   /** A design point in window CSS pixels from the top left, through the current letterbox. */
@@ -47,13 +30,6 @@ export interface PageHandle {
   game: BootedGame;
   /** Resolves once the home screen is shown. */
   ready: Promise<void>;
-  /** The managers' registry, the shared tables and the screen classes. */
-  registry: {
-    GameComponent: typeof GameComponent;
-    GameInfo: typeof GameInfo;
-    EventType: typeof EventType;
-    views: typeof viewClasses;
-  };
   /** Every analytics event sent, in order. */
   analytics: AnalyticsLog;
   /** Where the backend requests go (the embedded backend keeps its counters in `storage`). */
@@ -89,14 +65,8 @@ function pageBackend(query: URLSearchParams): BackendTransport {
   const configured: unknown = import.meta.env.VITE_BACKEND_URL;
   const url = typeof configured === 'string' && configured !== '' ? httpUrl(configured) : null;
   if (url) return new HttpTransport(url, engineScheduler);
-  return new EmbeddedBackend({
-    store: storage,
-    scheduler: engineScheduler,
-    random: () => random.random(),
-    configList: serverConfig.gamecfg,
-    // The catalogue of invented promoted games is for tests only: a player's page never serves it.
-    ...embeddedPromotions(query.get('test') === '1' && query.get('catalogue') === '1'),
-  });
+  // The catalogue of invented promoted games is for tests only: a player's page never serves it.
+  return createEmbeddedBackend({ catalogue: query.get('test') === '1' && query.get('catalogue') === '1' });
 }
 
 /** Every sound clip the bundles hold. */
@@ -146,22 +116,8 @@ async function main(): Promise<void> {
         await renderer.drawSettled(director);
       }
     };
-    const loader = new LevelLoader((s) => driver.step(s));
-    const level = (): engine.Node => {
-      const node = GameComponent.gameMgr.localmap;
-      if (!node) throw new Error('no level is loaded');
-      return node;
-    };
     window.__game = {
-      step: (s) => driven(() => driver.step(s)),
-      tap: (x, y) => driven(() => driver.tap(x, y)),
-      tapNode: (n) => driven(() => driver.tapNode(n)),
-      drag: (points) => driven(() => driver.drag(points)),
-      find: (path) => driver.find(path),
-      loadLevel: (n, mode) => driven(() => loader.loadLevel(n, mode)),
-      loadLevelPrefab: (path, mode) => driven(() => loader.loadLevelPrefab(path, mode)),
-      levelPlays,
-      playSteps: (steps) => driven(() => playSteps(driver, level(), steps)),
+      ...createTestHandle(driver, driven),
       pixel: (x, y) => {
         renderer.draw(director);
         return renderer.readPixel(x, y);
@@ -171,7 +127,6 @@ async function main(): Promise<void> {
       finishVideo: (outcome) => video.finish(outcome),
       game,
       ready: game.ready,
-      registry: { GameComponent, GameInfo, EventType, views: viewClasses },
       analytics: game.sdk.analytics,
       backend,
       bus: eventBus,

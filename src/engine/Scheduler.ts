@@ -26,7 +26,7 @@ interface Timer {
 
 const EPSILON = 1e-9;
 
-export class Scheduler {
+class Scheduler {
   private timers: Timer[] = [];
   /** The live timers of each owner, so that dropping an owner's timers costs only what it has. */
   private byOwner = new Map<TimerOwner, Set<Timer>>();

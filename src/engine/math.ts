@@ -130,6 +130,26 @@ export class Mat23 {
     );
   }
 
+  /** this = this × fromTRS(x, y, angleDeg, sx, sy), in place: the same sums as `multiply`, with no matrix made. */
+  multiplyTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): this {
+    const r = (angleDeg * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    return this.multiplyEntries(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+  }
+
+  /** this = this × the matrix of entries (ma … mty), in place. */
+  multiplyEntries(ma: number, mb: number, mc: number, md: number, mtx: number, mty: number): this {
+    const { a, b, c, d, tx, ty } = this;
+    this.a = a * ma + c * mb;
+    this.b = b * ma + d * mb;
+    this.c = a * mc + c * md;
+    this.d = b * mc + d * md;
+    this.tx = a * mtx + c * mty + tx;
+    this.ty = b * mtx + d * mty + ty;
+    return this;
+  }
+
   invert(): Mat23 {
     const det = this.a * this.d - this.b * this.c;
     if (det === 0) return new Mat23(0, 0, 0, 0, 0, 0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Color, Component, MAX_ZINDEX } from '../../src/engine';
+import { Color, Component, MAX_ZINDEX, Mat23, type Node } from '../../src/engine';
 import { box, useFreshEngine } from './harness';
 
 const engine = useFreshEngine();
@@ -44,6 +44,23 @@ describe('coordinates', () => {
     close(c.convertToWorldSpaceAR(), 100, 170);
     close(c.convertToNodeSpaceAR({ x: 100, y: 170 }), 0, 0);
     close(a.convertToNodeSpaceAR(c.convertToWorldSpaceAR()), 70, 0);
+  });
+
+  it('composes the ancestors root first, to the last bit of the product of their local matrices', () => {
+    const a = box('a', engine.scene(), { x: 333.3, y: -71.7 });
+    a.angle = 37.1;
+    a.setScale(1.3, -0.7);
+    const b = box('b', a, { x: -12.9, y: 45.25 });
+    b.angle = -101.9;
+    b.setScale(0.45, 2.2);
+    const c = box('c', b, { x: 7.77, y: -3.3 });
+    c.angle = 12.5;
+    // Replays of recorded plays with physics depend on the exact sums, so the product is compared exactly.
+    const product = (n: Node): Mat23 => {
+      const local = n.parent ? n.getLocalMatrix() : new Mat23();
+      return n.parent ? product(n.parent).multiply(local) : local;
+    };
+    for (const n of [a, b, c]) expect({ ...n.getWorldMatrix() }).toEqual({ ...product(n) });
   });
 
   it('measures corner-based points from the bottom-left of the node', () => {

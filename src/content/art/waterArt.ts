@@ -44,7 +44,7 @@ export function bottleOutline(s: BottleShape): { x: number; y: number }[] {
 }
 
 /** Glass drawn around the outline: a pale tint inside, a thick clear rim and a highlight down the left. */
-export function bottleFrame(name: string, s: BottleShape): SpriteFrame {
+function bottleFrame(name: string, s: BottleShape): SpriteFrame {
   const pad = 16;
   const outline = bottleOutline(s);
   const top = outline[0]!.y;

@@ -15,7 +15,7 @@ export const MERGE_MAX_TEX_TYPE = 0;
 /** Kinds of the merge ladder, 0 to 8; a theme's entries past them repeat the top kind and are never dealt. */
 export const MERGE_KIND_COUNT = sets.merge.icons.length;
 /** Folder of the picture sets in the `game` bundle. */
-export const BUNDLE_PICTURE_DIR = 'Level_Goat/Level_Goat1/image/prop_1/';
+const BUNDLE_PICTURE_DIR = 'Level_Goat/Level_Goat1/image/prop_1/';
 export const BUNDLE_PICTURE_SET_COUNT = sets.themes.length;
 
 function icon(name: string): string {

@@ -30,7 +30,7 @@ export const MELT_LEVELS: readonly MeltLevel[] = [
 ];
 
 /** The bundle path of melt folder `n` (the folder's prefab is named after its layout). */
-export function meltPath(n: number): string {
+function meltPath(n: number): string {
   const level = MELT_LEVELS[n - 1];
   if (!level) throw new Error(`no melt folder ${n}`);
   return `Level_Mlet/Mlet_Level${n}/${level.layout.name}`;

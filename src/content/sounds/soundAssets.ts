@@ -4,9 +4,9 @@ import { MUSIC_RECIPES } from './musicRecipes';
 import { SHEEP_RECIPES } from './sheepRecipes';
 
 /** Folder of the game's music and effects in the `resources` bundle. */
-export const SOUND_DIR = 'sound/';
+const SOUND_DIR = 'sound/';
 /** Folder of the naughty sheep's sounds in the `game` bundle. */
-export const SHEEP_SOUND_DIR = 'Level_Goat/sounds/';
+const SHEEP_SOUND_DIR = 'Level_Goat/sounds/';
 
 function clips(recipes: Readonly<Record<string, SoundRecipe>>): AudioClip[] {
   return Object.entries(recipes).map(([name, recipe]) => new AudioClip(name, recipe));

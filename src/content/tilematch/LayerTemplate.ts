@@ -11,12 +11,12 @@ export interface LayerTemplate {
 }
 
 /** Spacing of the cells of a mark chart, in pixels. */
-export const CHART_CELL = 50;
+const CHART_CELL = 50;
 /** x of a chart's first column and y of its first row (the top one). */
-export const CHART_LEFT = -350;
-export const CHART_TOP = 300;
-export const CHART_COLUMNS = 15;
-export const CHART_ROWS = 13;
+const CHART_LEFT = -350;
+const CHART_TOP = 300;
+const CHART_COLUMNS = 15;
+const CHART_ROWS = 13;
 
 /**
  * Reads a mark chart: 13 rows of 15 cells, top row first, one cell per 50 px from (-350, 300); "X" is a mark, "." empty.

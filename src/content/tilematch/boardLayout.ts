@@ -39,7 +39,7 @@ export const TRAY_TILE_SCALE = 0.85;
 export const SIDE_PITCH = 100;
 export const SIDE_CAPACITY = 3;
 /** Height of a second tray row: the skills board wraps by 45, the merge board by 95 (tray frame). */
-export const TRAY_SECOND_ROW = 95;
+const TRAY_SECOND_ROW = 95;
 /** Scale of `MainWordParent`, of the tray, the cleared pile and the side areas on a single-player board. */
 export const BOARD_SCALE = 1.2;
 

@@ -7,11 +7,11 @@ import { component, image, list, loader, packageImages, text } from './uiElement
  * component's top left, y down; every picture is a sprite frame under "fgui/export/".
  */
 
-export const EXPORT_PACKAGE_ID = 'pt2mjy81';
+const EXPORT_PACKAGE_ID = 'pt2mjy81';
 export const EXPORT_FRAME_DIR = 'fgui/export/';
 
 /** Image names and ids; the sprite frames are drawn in `promoFrames`. */
-export const EXPORT_IMAGES: readonly (readonly [string, string])[] = [
+const EXPORT_IMAGES: readonly (readonly [string, string])[] = [
   ['btn_continue_new', 'cn0001'],
   ['btn_continue', 'cn0002'],
   ['btn_GoOn', 'cn0003'],

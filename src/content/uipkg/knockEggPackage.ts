@@ -4,7 +4,7 @@ import { component, image, packageImages, text } from './uiElements';
 
 /** The UI package "knockEgg": the egg-knock panel and its knock button; pictures under "fgui/knockEgg/". */
 export const KNOCK_EGG_FRAME_DIR = 'fgui/knockEgg/';
-export const KNOCK_EGG_IMAGES: readonly (readonly [string, string])[] = [
+const KNOCK_EGG_IMAGES: readonly (readonly [string, string])[] = [
   ['egg', 'eg0001'],
   ['bar_track', 'eg0002'],
   ['bar_fill', 'eg0003'],

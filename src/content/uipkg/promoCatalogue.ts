@@ -30,7 +30,7 @@ const GAMES: readonly CatalogueGame[] = [
   { appid: 'demo_dragon_12', title: '神龙宝宝', pictures: ['dragon'], colours: ['#c8f5d4', '#2f9e8f'] },
 ];
 
-export const ICON_DIR = 'promo/icons/';
+const ICON_DIR = 'promo/icons/';
 const ICON_SIZE = 200;
 
 const pictureFrames: readonly (readonly SpriteFrame[])[] = GAMES.map((g) =>

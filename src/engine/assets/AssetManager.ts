@@ -29,6 +29,17 @@ export class AssetManager {
     return this.loadedBundles.has(name) ? this.bundleObject(name) : null;
   }
 
+  /** Back to program start: nothing registered, only `resources` loaded, loads at their defaults. */
+  reset(): void {
+    this.registry.clear();
+    this.control.reset();
+    this.resources._forgetLoaded();
+    this.bundles.clear();
+    this.bundles.set(RESOURCES_BUNDLE, this.resources);
+    this.loadedBundles.clear();
+    this.loadedBundles.add(RESOURCES_BUNDLE);
+  }
+
   private bundleObject(name: string): Bundle {
     let b = this.bundles.get(name);
     if (!b) this.bundles.set(name, (b = new Bundle(name, this.registry, this.control)));

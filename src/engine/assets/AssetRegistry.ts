@@ -35,6 +35,12 @@ export class AssetRegistry {
     paths.set(path, list);
   }
 
+  /** Forgets every asset and bundle but the empty `resources`, as before anything registered. */
+  clear(): void {
+    this.bundles.clear();
+    this.bundles.set(RESOURCES_BUNDLE, new Map());
+  }
+
   hasBundle(bundle: string): boolean {
     return this.bundles.has(bundle);
   }

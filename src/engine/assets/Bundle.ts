@@ -45,6 +45,11 @@ export class Bundle {
     private readonly control: LoadControl,
   ) {}
 
+  /** @internal forgets what was loaded (the manager's reset). */
+  _forgetLoaded(): void {
+    this.loaded.clear();
+  }
+
   // The middle arguments are optional by position; unions (not separate overloads) keep callbacks contextually typed.
   load<T extends Asset = Asset>(path: string, type: AssetType<T> | null | undefined, onProgress: ProgressCallback | null | undefined, onComplete: LoadCallback<T>): void;
   load<T extends Asset = Asset>(path: string, typeOrProgress: AssetType<T> | ProgressCallback | null | undefined, onComplete: LoadCallback<T>): void;

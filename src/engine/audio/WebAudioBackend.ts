@@ -15,7 +15,7 @@ const STOP_FADE = 0.015;
  * The output's sample rate, fixed so that clips can be rendered before the first gesture makes the context (the
  * browser converts to the device's rate).
  */
-export const OUTPUT_SAMPLE_RATE = 44100;
+const OUTPUT_SAMPLE_RATE = 44100;
 
 /**
  * Output through Web Audio. Clips are rendered in a worker ahead of use when asked to; a clip played before that

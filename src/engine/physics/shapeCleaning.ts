@@ -5,9 +5,9 @@ export const MERGE_DISTANCE = 0.25;
 /** Pieces of less area (square design pixels) are no shape at all. */
 export const MIN_AREA = 1;
 /** The most corners a convex piece may have. */
-export const MAX_PIECE_CORNERS = 8;
+const MAX_PIECE_CORNERS = 8;
 
-export function signedArea(ring: readonly P[]): number {
+function signedArea(ring: readonly P[]): number {
   let a = 0;
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) a += (ring[j].x + ring[i].x) * (ring[j].y - ring[i].y);
   return -a / 2;

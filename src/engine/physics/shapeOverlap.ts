@@ -12,7 +12,7 @@ function onSegment(a: P, b: P, p: P): boolean {
 }
 
 /** Whether segments ab and cd share a point (touching ends included). */
-export function segmentsIntersect(a: P, b: P, c: P, d: P): boolean {
+function segmentsIntersect(a: P, b: P, c: P, d: P): boolean {
   const d1 = cross(c, d, a);
   const d2 = cross(c, d, b);
   const d3 = cross(a, b, c);
@@ -26,7 +26,7 @@ export function segmentsIntersect(a: P, b: P, c: P, d: P): boolean {
 }
 
 /** Even-odd point-in-polygon test. */
-export function pointInPolygon(p: P, poly: readonly P[]): boolean {
+function pointInPolygon(p: P, poly: readonly P[]): boolean {
   let inside = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const a = poly[i];

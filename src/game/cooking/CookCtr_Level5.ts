@@ -3,7 +3,7 @@ import { CookCtr_Level4, type DishFood } from './CookCtr_Level4';
 import { CookItem_level5 } from './CookItem_level5';
 
 /** The reading that wins, with a ring and a diamond on the scale. */
-export const TARGET_WEIGHT = 10000;
+const TARGET_WEIGHT = 10000;
 const EXACT_COLOUR = new Color(0, 255, 72, 255);
 const OFF_COLOUR = new Color(255, 109, 109, 255);
 const FOOD: DishFood = { foodCount: [20], maxrand: 7, name: [0] };

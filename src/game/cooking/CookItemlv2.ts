@@ -2,7 +2,7 @@ import { registerComponent } from '../../engine';
 import { CookItem } from './CookItem';
 
 /** The loose piece with another default folder; the levels always set the folder, so it acts as `CookItem`. */
-export class CookItemlv2 extends CookItem {
+class CookItemlv2 extends CookItem {
   override spurl = 'Level_Cook/res/cookItem/';
 }
 

@@ -157,5 +157,4 @@ export class ContextGlobal {
   static readonly MonsterType = { normal: 0, boss: 1, spNormal: 2 } as const;
 }
 
-export type ViewTypeValue = (typeof ContextGlobal.ViewType)[keyof typeof ContextGlobal.ViewType];
 export type GameStateValue = (typeof ContextGlobal.GameState)[keyof typeof ContextGlobal.GameState];

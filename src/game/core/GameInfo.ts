@@ -19,7 +19,7 @@ export function defaultModeRows(): ModeButtonRow[] {
 }
 
 /** Camp figures of ids 1 to 4 at 0, in a table without a prototype (its keys come from the backend). */
-export function emptyCampFigures(): CampFigures {
+function emptyCampFigures(): CampFigures {
   const out = Object.create(null) as CampFigures;
   for (let id = 1; id <= 4; id++) out[String(id)] = 0;
   return out;

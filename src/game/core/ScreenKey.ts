@@ -21,5 +21,3 @@ export const ScreenKey = {
   popGetPower: 'popGetPower',
   ChoicePlayerView: 'ChoicePlayerView',
 } as const;
-
-export type ScreenKeyName = (typeof ScreenKey)[keyof typeof ScreenKey];

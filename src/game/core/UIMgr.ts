@@ -16,7 +16,7 @@ export type ScreenRef<T extends ViewBase = ViewBase> = ViewClass<T> | string;
 const { Scene, View, util, tips } = ContextGlobal.ViewType;
 
 /** The screen class registered under `key`, or null when none is (or the class registered is no screen). */
-export function screenClassByKey(key: string): ViewClass | null {
+function screenClassByKey(key: string): ViewClass | null {
   const cls = componentClassByName(key) as Partial<ViewClass> | undefined;
   return cls && typeof cls.getUrl === 'function' && typeof cls.getViewType === 'function' ? (cls as ViewClass) : null;
 }

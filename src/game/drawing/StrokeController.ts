@@ -3,9 +3,9 @@ import { GameUtil } from '../core/GameUtil';
 import { InkCtr } from './InkCtr';
 
 /** Kept points lie more than this far apart (px). */
-export const KEEP_SPACING = 30;
+const KEEP_SPACING = 30;
 /** A paused stroke resumes when the finger comes back closer than this to the last kept point (px). */
-export const RESUME_DISTANCE = 50;
+const RESUME_DISTANCE = 50;
 /** Side of the box around the finger tested against the no-draw nodes (px). */
 const PROBE = 10;
 

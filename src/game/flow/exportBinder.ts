@@ -57,37 +57,37 @@ export class ExportItem extends UiComponent {
   }
 }
 
-export class export_item_1 extends ExportItem {
+class export_item_1 extends ExportItem {
   static readonly url = 'ui://pt2mjy81coym71';
 }
-export class export_item_2 extends ExportItem {
+class export_item_2 extends ExportItem {
   static readonly url = 'ui://pt2mjy81coym7c';
 }
-export class export_item_3 extends ExportItem {
+class export_item_3 extends ExportItem {
   static readonly url = 'ui://pt2mjy81coym78';
 }
-export class export_item_4 extends ExportItem {
+class export_item_4 extends ExportItem {
   static readonly url = 'ui://pt2mjy81dbce5z';
 }
-export class export_item_5 extends ExportItem {
+class export_item_5 extends ExportItem {
   static readonly url = 'ui://pt2mjy81dbce61';
 }
-export class export_item_6 extends ExportItem {
+class export_item_6 extends ExportItem {
   static readonly url = 'ui://pt2mjy81rx1c6a';
 }
-export class export_item_7 extends ExportItem {
+class export_item_7 extends ExportItem {
   static readonly url = 'ui://pt2mjy81qgjp8w';
 }
-export class export_item_8 extends ExportItem {
+class export_item_8 extends ExportItem {
   static readonly url = 'ui://pt2mjy81ves39a';
 }
-export class export_item_9 extends ExportItem {
+class export_item_9 extends ExportItem {
   static readonly url = 'ui://pt2mjy81yi0t9p';
 }
-export class export_item_10 extends ExportItem {
+class export_item_10 extends ExportItem {
   static readonly url = 'ui://pt2mjy81yi0t9j';
 }
-export class export_item_11 extends ExportItem {
+class export_item_11 extends ExportItem {
   static readonly url = 'ui://pt2mjy81yi0t9t';
 }
 
@@ -136,7 +136,7 @@ export class UI_full_2 extends UiComponent {
   }
 }
 
-export class UI_full_touch extends UiComponent {
+class UI_full_touch extends UiComponent {
   tip!: UiText;
 
   override onConstruct(): void {
@@ -144,7 +144,7 @@ export class UI_full_touch extends UiComponent {
   }
 }
 
-export class UI_full_1_content extends UiComponent {
+class UI_full_1_content extends UiComponent {
   list!: UiList;
 
   override onConstruct(): void {
@@ -153,7 +153,7 @@ export class UI_full_1_content extends UiComponent {
 }
 
 /** One game of wall 1's list. */
-export class UI_hot_game extends ExportItem {}
+class UI_hot_game extends ExportItem {}
 
 export class UI_full_1 extends UiComponent {
   headline!: UiText;
@@ -237,7 +237,7 @@ export class UI_friend_challenge extends UiComponent {
   }
 }
 
-export class UI_knock_hammer extends UiComponent {}
+class UI_knock_hammer extends UiComponent {}
 
 export class UI_knock_export extends UiComponent {
   headline!: UiText;

@@ -5,7 +5,7 @@ import { Quib_Level35 } from './Quib_Level35';
 export { MIX_COUNT };
 
 /** Target points a run takes. */
-export const RUN_POINT = 2;
+const RUN_POINT = 2;
 
 /**
  * The naughty sheep of a classic board: starts them, hands out the free tiles' positions as their targets, merges

@@ -17,11 +17,11 @@ import type { TileLevel } from './TileLevel';
 import { levelHost } from '../core/LevelHost';
 
 /** Pictures per theme in a level's picture list. */
-export const KINDS_PER_THEME = 15;
+const KINDS_PER_THEME = 15;
 /** Mask opacity of a covered tile. */
 export const COVER_OPACITY = 125;
 /** A higher tile covers this one when their centres lie closer than 90 px (squared distance). */
-export const COVER_RADIUS_SQ = 90 * 90;
+const COVER_RADIUS_SQ = 90 * 90;
 const COVER_RADIUS = 90;
 
 const PICTURE_BUNDLE = 'game';

@@ -14,7 +14,7 @@ import type { SkillPanelButtons } from './SkillPanelButtons';
 import { levelHost } from '../core/LevelHost';
 
 /** Tiles a side area holds. */
-export const SIDE_CAPACITY = 3;
+const SIDE_CAPACITY = 3;
 const EXTRA_CAPACITY = 8;
 const FINAL_SECONDS = 5;
 const PULSE_TIME = 0.3;

@@ -3,9 +3,9 @@ import { tileOf, type Quib_WordPrefab_Level35 } from './Quib_WordPrefab_Level35'
 import { levelHost } from '../core/LevelHost';
 
 /** Scale of a tile lying in a tray or a side row. */
-export const TRAY_SCALE = 0.85;
+const TRAY_SCALE = 0.85;
 /** Seconds of a re-lay of the tray. */
-export const RELAY_TIME = 0.1;
+const RELAY_TIME = 0.1;
 /** Seconds of a tile's move into a side row, and the pitch of a row's slots (the n-th tile, from 1, at 100 × n). */
 const ROW_MOVE_TIME = 0.1;
 const ROW_PITCH = 100;

@@ -62,7 +62,6 @@ export const registerExporterClass = (type: string, cls: PanelClass): void =>
 export const registerExportItemClass = (type: string, cls: ExportItemClass): void =>
   currentSdk().registerExportItemClass(type, cls);
 export const exporterClass = (type: string): PanelClass | null => currentSdk().factory.exporterClass(type);
-export const isSwitchOn = (key: string): boolean => currentSdk().switches.isOn(key);
 
 // ---- banners, videos, vibration ----
 export const refreshBannerAd = (options?: BannerRefreshOptions): void => currentSdk().refreshBannerAd(options);

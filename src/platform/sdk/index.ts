@@ -15,7 +15,6 @@ export {
   type BackendFault,
   type EmbeddedBackendOptions,
   type LoginReply,
-  type PromotedGameInfo,
   type ReceivedRequest,
 } from './backend/EmbeddedBackend';
 export { EXPORT_LAYER, FULL_WINDOW, STATE_LAYER, WINDOW_LAYER } from './panels/ExportFactory';
@@ -27,7 +26,7 @@ export { backendUrlFromQuery, HttpTransport, type FetchFn } from './backend/Http
 export { LayerPanelHolder } from './panels/LayerPanelHolder';
 export { ManualScheduler } from './ManualScheduler';
 export { MemoryStore } from './MemoryStore';
-export { nextImage, type PromotedGameEntry } from './backend/PromotedGame';
+export { nextImage, type PromotedGameEntry, type PromotedGameInfo } from './backend/PromotedGame';
 export { PromotionPanelBase, type PanelClass } from './panels/PromotionPanelBase';
 export { PromotionWallBase } from './panels/PromotionWallBase';
 export {

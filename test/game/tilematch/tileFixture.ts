@@ -163,9 +163,14 @@ export function placeLevel(world: TileWorld, setup: LevelSetup = {}, prefab: Pre
   return level;
 }
 
+/** The layers' tiles in one list, in deal order (`concat`: the soaks ask for it every step, and `flat` is slow). */
+export function inDealOrder<T>(layers: readonly (readonly T[])[]): T[] {
+  return ([] as T[]).concat(...layers);
+}
+
 /** Every tile of the board in deal order. */
 export function allTiles(level: Quib_Level35): Quib_WordPrefab_Level35[] {
-  return level.wordPrefabArr.flat();
+  return inDealOrder(level.wordPrefabArr);
 }
 
 /** Gives the tiles kinds in deal order (and shows them). */

@@ -7,7 +7,7 @@ import { Operator } from '../../../src/game/versus/duel/Quib_Level35_PVP';
 import { PvP_Level } from '../../../src/game/versus/duel/PvP_Level';
 import { Quib_WordPrefab_Level35 } from '../../../src/game/tilematch/Quib_WordPrefab_Level35';
 import type { Quib_WordPrefab_Level35_PVP } from '../../../src/game/versus/duel/Quib_WordPrefab_Level35_PVP';
-import { FRAME, libraryPrefab, run, template, useTileWorld, type TileWorld } from '../tilematch/tileFixture';
+import { FRAME, inDealOrder, libraryPrefab, run, template, useTileWorld, type TileWorld } from '../tilematch/tileFixture';
 
 export { FRAME, run, template, type TileWorld };
 
@@ -49,7 +49,7 @@ export function placeDuel(world: TileWorld, setup: DuelSetup = {}): PvP_Level {
 
 /** Every tile of the board in deal order. */
 export function duelTiles(level: PvP_Level): Quib_WordPrefab_Level35_PVP[] {
-  return level.wordPrefabArr.flat() as Quib_WordPrefab_Level35_PVP[];
+  return inDealOrder(level.wordPrefabArr) as Quib_WordPrefab_Level35_PVP[];
 }
 
 /** Gives the tiles kinds in deal order (and shows them). */

@@ -6,7 +6,7 @@ import { GameInfo } from '../../../src/game/core/GameInfo';
 import type { Quib_WordPrefab_Level35 } from '../../../src/game/tilematch/Quib_WordPrefab_Level35';
 import { Goat_P2P_Level } from '../../../src/game/versus/race/Goat_P2P_Level';
 import { Goat_P2P_Player } from '../../../src/game/versus/race/Goat_P2P_Player';
-import { libraryPrefab, type TileWorld } from '../tilematch/tileFixture';
+import { inDealOrder, libraryPrefab, type TileWorld } from '../tilematch/tileFixture';
 
 export interface RaceSetup {
   /** The template library; the fixed list names its ids. */
@@ -40,7 +40,7 @@ export function placeRace(world: TileWorld, setup: RaceSetup = {}): PlacedRace {
 
 /** Every tile of a board in deal order. */
 export function boardTiles(board: Goat_P2P_Player): Quib_WordPrefab_Level35[] {
-  return board.wordPrefabArr.flat();
+  return inDealOrder(board.wordPrefabArr);
 }
 
 /** Gives both boards' tiles the same kinds in deal order. */

@@ -16,7 +16,7 @@ import { levelHost } from '../../core/LevelHost';
 export const EnumBallStatus = { onReady: 0, onLand: 1, onFire: 2, onRemoved: 3 } as const;
 
 /** Speed of a ball at speed factor 1 (px/s). */
-export const BALL_SPEED = 600;
+const BALL_SPEED = 600;
 /** A ball may split this long after it starts or splits (s). */
 const ARM_DELAY = 1;
 /** How often a moving ball checks that it still moves (s), and what counts as too slow on both axes (px/s). */

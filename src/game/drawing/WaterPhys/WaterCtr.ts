@@ -16,9 +16,9 @@ import { GameInfo } from '../../core/GameInfo';
 import { filmInto } from './filmLayer';
 
 /** Seconds between two drops of a release. */
-export const RELEASE_INTERVAL = 0.05;
+const RELEASE_INTERVAL = 0.05;
 /** Scale of a poured drop. */
-export const DROP_SCALE = 0.5;
+const DROP_SCALE = 0.5;
 /** A drop leaves the generator up to this far to either side (px). */
 const SPREAD = 5;
 

@@ -5,7 +5,7 @@ import { levelHost } from '../../core/LevelHost';
 const FIXED_STEP = 1 / 30;
 const ITERATIONS = 8;
 /** Where `reset()` puts the ball. */
-export const BALL_START = new Vec2(0, 500);
+const BALL_START = new Vec2(0, 500);
 /** The brush: a 12-sided polygon of radius 50 around the finger. */
 export const BRUSH_RADIUS = 50;
 export const BRUSH_CORNERS = 12;

@@ -4,7 +4,7 @@ import { BrushDigDemo } from './BrushDigDemo';
 import { PhysicsPolygonColliderEx } from './PhysicsPolygonColliderEx';
 
 /** The ground: a block 750 wide from y −667 up to 500 with a notch 50 deep at the middle of its top. */
-export const MAIN_POLY_GROUND: readonly XY[] = [
+const MAIN_POLY_GROUND: readonly XY[] = [
   { x: -375, y: -667 },
   { x: -375, y: 500 },
   { x: -50, y: 500 },

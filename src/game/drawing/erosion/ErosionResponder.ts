@@ -5,8 +5,8 @@ import type { XY } from '../../../geometry';
 export type DropContactResult = 'ignored' | 'first' | 'disarmed' | 'usedUp' | 'cut' | 'noPoint';
 
 /** Scale a drop loses per armed contact, and the x scale below which it is used up. */
-export const DROP_SHRINK = 0.05;
-export const DROP_MIN_SCALE = 0.1;
+const DROP_SHRINK = 0.05;
+const DROP_MIN_SCALE = 0.1;
 
 /**
  * The drop bookkeeping shared by the two erosion responders: `waterMap` holds 1 while a drop is disarmed and 0 once

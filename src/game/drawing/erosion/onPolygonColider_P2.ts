@@ -89,7 +89,7 @@ export class onPolygonColider_P2 extends ErosionResponder {
  * Fills each region as one closed path, in order of how many other regions contain all its corners (stable):
  * black at an even count, the background colour at an odd one, so holes are painted over their outer shapes.
  */
-export function drawRegions(graphics: Graphics, regions: RegionSet): void {
+function drawRegions(graphics: Graphics, regions: RegionSet): void {
   graphics.clear();
   const depth = regions.map((region, i) =>
     regions.reduce((n, other, j) => (j !== i && region.every(([x, y]) => pointInPairPolygon(x, y, other)) ? n + 1 : n), 0),

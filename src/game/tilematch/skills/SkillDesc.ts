@@ -12,7 +12,6 @@ export interface SkillDescEntry {
 
 /** Skill ids as the saved levels and the configuration key them. */
 export const SkillId = { Pick: 1, Slot: 2, Tornado: 3, FreeProps: 4 } as const;
-export type SkillIdValue = (typeof SkillId)[keyof typeof SkillId];
 
 /** The ids in row order. */
 export const SKILL_KEYS: readonly string[] = ['1', '2', '3', '4'];

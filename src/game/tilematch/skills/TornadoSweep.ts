@@ -1,5 +1,5 @@
 /** The two stacks at the end of the skills board's layer list. */
-export const STACK_LAYERS = 2;
+const STACK_LAYERS = 2;
 
 /**
  * The tornado's pass over a board whose last two layers are its stacks: the normal layers from the top one down,

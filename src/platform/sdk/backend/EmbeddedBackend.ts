@@ -1,16 +1,9 @@
 import { errorEnvelope, okEnvelope, type BackendEnvelope } from './BackendEnvelope';
 import { BackendPath } from './BackendPaths';
 import type { BackendTransport } from './BackendTransport';
+import type { PromotedGameInfo } from './PromotedGame';
 import type { KeyValueStore, SdkScheduler } from '../SdkEnvironment';
 import { isObject } from '../workflow/StateTable';
-
-/** A promoted mini-game as the backend lists it. */
-export interface PromotedGameInfo {
-  appid: string;
-  app_title: string;
-  app_icon: string;
-  imgs: string[];
-}
 
 export interface LoginReply {
   user_id: number;

@@ -1,5 +1,12 @@
-import type { PromotedGameInfo } from './EmbeddedBackend';
 import { isObject } from '../workflow/StateTable';
+
+/** A promoted mini-game as the backend lists it. */
+export interface PromotedGameInfo {
+  appid: string;
+  app_title: string;
+  app_icon: string;
+  imgs: string[];
+}
 
 /** A promoted mini-game as the promotion screens use it, with the picture chosen for this showing. */
 export interface PromotedGameEntry {

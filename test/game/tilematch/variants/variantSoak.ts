@@ -61,21 +61,22 @@ function checkPlaces(level: Quib_Level35, holder: Node | null): void {
   for (const tile of tiles) {
     const parent = tile.node.parent;
     const carried = carriers.get(tile) ?? 0;
-    const where = `tile ${tile.sumIdx} under "${parent?.name}" (isfly ${String(tile.isfly)}, carried ${carried})`;
+    // Built only for a failure: the soak checks every tile after every step.
+    const where = (): string => `tile ${tile.sumIdx} under "${parent?.name}" (isfly ${String(tile.isfly)}, carried ${carried})`;
     if (!tile.node.isValid || !parent) throw new Error(`tile ${tile.sumIdx} is gone`);
-    if (carried > 1) throw new Error(`${where}: in two mouths`);
+    if (carried > 1) throw new Error(`${where()}: in two mouths`);
     if (parent === holder) {
-      if (!tile.isfly) throw new Error(`${where}: under the holder but not taken`);
-      if (carried === 0 && !(tile.special && tile.node.active)) throw new Error(`${where}: neither carried nor loose`);
+      if (!tile.isfly) throw new Error(`${where()}: under the holder but not taken`);
+      if (carried === 0 && !(tile.special && tile.node.active)) throw new Error(`${where()}: neither carried nor loose`);
       continue;
     }
-    if (carried > 0) throw new Error(`${where}: carried but not in the holder`);
+    if (carried > 0) throw new Error(`${where()}: carried but not in the holder`);
     const ok =
       (parent === level.wordLayer[tile.hz_layer] && !tile.isfly) ||
       (parent === level.wordAddPanel && tile.isfly) ||
       ((parent === level.exLayer || parent === level.exLayer_Dead) && !tile.isfly) ||
       (parent === level.endArrPanel && tile.isfly);
-    if (!ok) throw new Error(`${where}: no place`);
+    if (!ok) throw new Error(`${where()}: no place`);
   }
   const held =
     level.wordLayer.reduce((n, layer) => n + layer.childrenCount, 0) +

@@ -13,7 +13,7 @@ import { cookArt } from '../../../art/cookArtFrames';
  *
  * The game screen's top bar and button panel cover y above 780 and below −790; everything stays between.
  */
-export const LAYOUT = {
+const LAYOUT = {
   cook: { x: -410, y: 560 },
   bubble: { x: 120, y: 620 },
   potsY: 330,

@@ -5,7 +5,7 @@ import { addTrays, buildCanteen } from './canteenLayout';
 import { folderPictures, foodBodies, potFrame, type TipTexts } from '../../../art/cookArtFrames';
 
 /** The tips of the spoon levels: tip 1 explains the goal, the shake tips tease the cook. */
-export const SPOON_TIPS: TipTexts = [
+const SPOON_TIPS: TipTexts = [
   ['四个餐盘，每盘一道菜', '四道菜不能重样哦！'],
   ['手一抖，菜就少了~'],
   ['别抖啦，勺子要空了！'],
@@ -32,7 +32,7 @@ function potPieces(food: FoodTable): string[] {
 }
 
 /** Seconds the hand takes to fetch a food, with a frame to spare. */
-export const FETCH_WAIT = 1.4;
+const FETCH_WAIT = 1.4;
 
 /** Fetches food `kind` and serves it onto tray `tray`. */
 export function serveSteps(kind: number, tray: string): SolutionStep[] {

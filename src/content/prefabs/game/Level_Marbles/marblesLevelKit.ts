@@ -13,7 +13,7 @@ const BASE_B_TURN = 45;
 /** Colliders tagged 1 never make a ball split: the scenery's. */
 const NO_SPLIT = 1;
 /** Radius of the pig's physics circle (px). */
-export const MARBLES_PIG_RADIUS = 62;
+const MARBLES_PIG_RADIUS = 62;
 /** The pig's picture size: its box is what the stroke may not touch. */
 const PIG_SIZE = 136;
 
@@ -53,7 +53,7 @@ function cannonNode(parent: Node, at: MarblesLayout['cannon'], turn: number): No
 }
 
 /** Builds a marbles level: sky, scenery (tagged never to split a ball), pig "player", ball group, cannon. */
-export function buildMarblesLevel(layout: MarblesLayout): Node {
+function buildMarblesLevel(layout: MarblesLayout): Node {
   const root = screenRoot(layout.name);
   skyCard(root);
   for (const b of layout.blocks) {

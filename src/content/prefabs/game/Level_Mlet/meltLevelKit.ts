@@ -42,7 +42,7 @@ export interface MeltLevel {
 }
 
 /** Builds the level node of a layout: sky, scenery, pigs (and ring), emitter; the controller's fields bound. */
-export function buildMeltLevel(layout: MeltLayout): Node {
+function buildMeltLevel(layout: MeltLayout): Node {
   const root = screenRoot(layout.name);
   skyCard(root);
   for (const b of layout.blocks) sceneryBlock(root, b);

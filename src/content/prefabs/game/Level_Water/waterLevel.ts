@@ -24,7 +24,7 @@ import { BOTTLES, GOOSE, bottleOutline, waterArt } from '../../../art/waterArt';
 import type { LevelPlays, SolutionStep } from '../../levelSolution';
 
 /** Where the bottles stand: the top of the desk, in the level's space. */
-export const DESK_TOP = -470;
+const DESK_TOP = -470;
 /** Dropped balls start this far above the bottle's mouth. */
 const BALL_DROP_ABOVE = 120;
 /** `CreatNode`'s own start line for a ball, which it turns upside down, so a falling ball rises in its space. */

@@ -28,5 +28,5 @@ export function dropPrefab(name: string, radius: number, blob: SpriteFrame): Pre
 }
 
 /** The melt emitters' drop: poured at scale 0.5, 11 px across the physics circle's radius. */
-export const MELT_DROP_RADIUS = 22;
+const MELT_DROP_RADIUS = 22;
 export const meltDropPrefab = dropPrefab('water', MELT_DROP_RADIUS, meltArt.drop);

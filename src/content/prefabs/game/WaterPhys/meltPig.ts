@@ -4,9 +4,9 @@ import { makeNode, pictureNode, type Place } from '../../nodeKit';
 import { PIG, meltArt } from '../../../art/meltArt';
 
 /** Lengths of one play of the pig's animations (s). */
-export const PIG_TIMES = { [PigAnimation.idle]: 1.6, [PigAnimation.sweat]: 0.5, [PigAnimation.burn]: 0.4, [PigAnimation.smoke]: 0.5 };
+const PIG_TIMES = { [PigAnimation.idle]: 1.6, [PigAnimation.sweat]: 0.5, [PigAnimation.burn]: 0.4, [PigAnimation.smoke]: 0.5 };
 /** Radius of the pig's physics circle (px). */
-export const PIG_RADIUS = 66;
+const PIG_RADIUS = 66;
 
 const TAU = Math.PI * 2;
 const WHITE = new Color(255, 255, 255, 255);
@@ -62,7 +62,7 @@ function pigPose(root: Node, animation: string, time: number): void {
   }
 }
 
-export const pigData = new SkeletonData('zhu', PIG_TIMES, pigPose);
+const pigData = new SkeletonData('zhu', PIG_TIMES, pigPose);
 
 /**
  * The melt character under `parent`: a dynamic body reporting its contacts, a physics circle, the skeleton stand-in

@@ -19,7 +19,7 @@ function flapPose(root: Node, _animation: string, time: number): void {
   if (body) body.y = -8 * Math.sin(phase);
 }
 
-export const flyingGooseData = new SkeletonData('flyingGoose', { animation: BEAT }, flapPose);
+const flyingGooseData = new SkeletonData('flyingGoose', { animation: BEAT }, flapPose);
 
 /** The goose of the curtain, its wings and body as children that the pose moves. */
 function flyingGoose(parent: Node): Node {

@@ -5,10 +5,10 @@ import { LOGO_PLAQUE_CENTRE_FROM_BOTTOM } from '../../../art/geese';
 import { pictureNode, sceneryNode, screenRoot, textNode } from '../../nodeKit';
 
 /** The game's name on the logo's plaque. */
-export const GAME_TITLE = '鹅鹅消消乐';
+const GAME_TITLE = '鹅鹅消消乐';
 
 /** The logo with the title on its plaque, centred at height `y` of `parent`. */
-export function logoNode(parent: Node, y: number, scale = 1): Node {
+function logoNode(parent: Node, y: number, scale = 1): Node {
   const logo = pictureNode('logo', parent, art.logo, { y });
   logo.setScale(scale);
   textNode('title', logo, GAME_TITLE, { size: 92, colour: 'textLight', outline: 'textOutline', outlineWidth: 7 }, {

@@ -13,7 +13,7 @@ export interface Click {
 }
 
 /** The dimmer behind every small popup: the screen below darkened and untouchable. */
-export const POPUP_DIM = new Color(20, 40, 70, 150);
+const POPUP_DIM = new Color(20, 40, 70, 150);
 
 /**
  * The body of a small popup: the screen below dimmed and blocked, a cream panel with a title ribbon on its top edge.

@@ -1,7 +1,7 @@
 import { CookCtr_Level1, LEVEL1_FOODS } from '../../../../../game/cooking/CookCtr_Level1';
 import { spoonLevelPictures, spoonLevelPrefab, trayLevelPlays, type SpoonLevelSpec } from '../spoonLevelPrefab';
 
-export const cookLevel1Spec: SpoonLevelSpec = {
+const cookLevel1Spec: SpoonLevelSpec = {
   name: 'Cook_Level1',
   controller: CookCtr_Level1,
   component: 'CookCtr_Level1',

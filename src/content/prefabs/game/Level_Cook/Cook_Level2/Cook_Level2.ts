@@ -1,7 +1,7 @@
 import { CookCtr_Level2, LEVEL2_FOODS } from '../../../../../game/cooking/CookCtr_Level2';
 import { spoonLevelPictures, spoonLevelPrefab, trayLevelPlays, type SpoonLevelSpec } from '../spoonLevelPrefab';
 
-export const cookLevel2Spec: SpoonLevelSpec = {
+const cookLevel2Spec: SpoonLevelSpec = {
   name: 'Cook_Level2',
   controller: CookCtr_Level2,
   component: 'CookCtr_Level2',

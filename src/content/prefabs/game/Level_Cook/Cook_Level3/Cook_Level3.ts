@@ -1,7 +1,7 @@
 import { CookCtr_Level3, LEVEL3_FOODS } from '../../../../../game/cooking/CookCtr_Level3';
 import { spoonLevelPictures, spoonLevelPrefab, trayLevelPlays, type SpoonLevelSpec } from '../spoonLevelPrefab';
 
-export const cookLevel3Spec: SpoonLevelSpec = {
+const cookLevel3Spec: SpoonLevelSpec = {
   name: 'Cook_Level3',
   controller: CookCtr_Level3,
   component: 'CookCtr_Level3',

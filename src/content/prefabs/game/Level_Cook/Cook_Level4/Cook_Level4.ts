@@ -9,9 +9,9 @@ import { cookItemGoatPrefab } from './prefabs/cookItem_Goat';
 import { cookItemMeetPrefab } from './prefabs/cookItem_Meet';
 import { cookItemOystersPrefab } from './prefabs/cookItem_Oysters';
 
-export const COOK_LEVEL4_FOLDER = 'Level_Cook/res/cookItem/level4/';
+const COOK_LEVEL4_FOLDER = 'Level_Cook/res/cookItem/level4/';
 
-export const COOK_LEVEL4_TIPS: TipTexts = [
+const COOK_LEVEL4_TIPS: TipTexts = [
   ['整盘端上桌', '四个餐盘，四道不重样！'],
   ['抖掉几块也还是这道菜'],
   ['盘子里空了可不行！'],

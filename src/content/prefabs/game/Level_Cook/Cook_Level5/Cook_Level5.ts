@@ -7,9 +7,9 @@ import { serveSteps } from '../spoonLevelPrefab';
 import { cookArt, folderPictures, pieceBody, potFrame, type TipTexts } from '../../../../art/cookArtFrames';
 import { cookItemRing1Prefab, cookItemRing2Prefab, cookItemRing3Prefab, cookItemRing4Prefab, cookItemRing5Prefab } from './prefabs/ringPrefabs';
 
-export const COOK_LEVEL5_FOLDER = 'Level_Cook/res/cookItem/level5/';
+const COOK_LEVEL5_FOLDER = 'Level_Cook/res/cookItem/level5/';
 
-export const COOK_LEVEL5_TIPS: TipTexts = [
+const COOK_LEVEL5_TIPS: TipTexts = [
   ['称出正好 10000', '还要有戒指和钻石！'],
   ['抖一抖，掉下几颗宝石'],
   ['超过 10000 就别再放啦'],
@@ -22,7 +22,7 @@ export const COOK_LEVEL5_TIPS: TipTexts = [
 export const COOK_LEVEL5_ITEMS = [cookItemRing1Prefab, cookItemRing2Prefab, cookItemRing3Prefab, cookItemRing4Prefab, cookItemRing5Prefab] as const;
 
 /** Where the weighing level's own parts stand; the rest is the canteen layout. */
-export const SCALE_LAYOUT = {
+const SCALE_LAYOUT = {
   pan: { x: -180, y: -520 },
   reading: { x: -180, y: -300 },
   sideBox: { x: 330, y: -520 },

@@ -24,7 +24,7 @@ import { makeNode, pictureNode, screenFill, textNode } from '../../../nodeKit';
 
 /** Size of a skill row's card; three cards fill the window's list exactly, a fourth scrolls in. */
 export const ROW_WIDTH = 316;
-export const ROW_HEIGHT = 920;
+const ROW_HEIGHT = 920;
 const ROW_SPACING = 26;
 const LIST_WIDTH = 3 * ROW_WIDTH + 2 * ROW_SPACING;
 const LIST_HEIGHT = 940;
@@ -32,7 +32,7 @@ const WINDOW_Y = -20;
 /** Room kept between a description and the card's sides. */
 export const DESC_PADDING = 24;
 const DESC_WIDTH = ROW_WIDTH - 2 * DESC_PADDING;
-export const DESC_SIZE = 28;
+const DESC_SIZE = 28;
 
 /** The nodes of the skill window that the level binds. */
 export interface SkillWindowNodes {

@@ -14,7 +14,7 @@ export function burstSystem(root: Node, name: string, setup: (p: ParticleSystem)
  * A short burst: a few soft puffs that swell and fade where the tiles were, and star sparkles thrown out around them.
  * Both systems wait to be restarted by whoever places the burst.
  */
-export function burstPrefab(name: string, from: Color, to: Color): Prefab {
+function burstPrefab(name: string, from: Color, to: Color): Prefab {
   return new Prefab(name, () => {
     const root = makeNode(name, null);
     burstSystem(root, 'puffs', (p) => {

@@ -31,7 +31,7 @@ export const ballItemPrefab = new Prefab('ball', () => {
 });
 
 /** The water level's three ball kinds: heavier and larger from kind 1 to kind 3. */
-export const BALL_KINDS = [
+const BALL_KINDS = [
   { name: 'ballKind1', radius: 30, density: 4, base: '#f0504a', rim: '#a3221d' },
   { name: 'ballKind2', radius: 40, density: 4, base: '#3d8bff', rim: '#1d4fa3' },
   { name: 'ballKind3', radius: 52, density: 4, base: '#5fcf73', rim: '#2f7e3e' },

@@ -7,7 +7,7 @@ import { colour } from '../../../../art/palette';
 import { makeNode } from '../../../nodeKit';
 
 /** Linear damping of the "Graphics_Gsd" shield: it holds the drawn body in place. */
-export const SHIELD_HOLD_DAMPING = 99999999;
+const SHIELD_HOLD_DAMPING = 99999999;
 
 /** The ink of a stroke: a round-capped line as wide as the body it becomes. */
 function inkPen(node: Node, width: number): Graphics {

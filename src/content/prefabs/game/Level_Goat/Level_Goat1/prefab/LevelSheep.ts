@@ -8,10 +8,10 @@ import { MIX_PUFF, SHEEP_BODY, sheepArt } from '../../../../../art/sheepArt';
 import { worditemPrefab } from './worditem';
 
 /** Lengths of the sheep's animations: walk (looped), swallow, spit, run-in (looped). */
-export const SHEEP_TIMES = { am1: 0.8, am2: 0.6, am3: 0.5, am4: 0.4 } as const;
-export const MIX_TIMES = { mix: 0.6 } as const;
+const SHEEP_TIMES = { am1: 0.8, am2: 0.6, am3: 0.5, am4: 0.4 } as const;
+const MIX_TIMES = { mix: 0.6 } as const;
 /** The sheep's touch area: the drawn sheep with room above it for the 10 px lift of a press. */
-export const SHEEP_TOUCH = { w: 250, h: 230 } as const;
+const SHEEP_TOUCH = { w: 250, h: 230 } as const;
 const SHEEP_COUNT = 3;
 
 interface Rest {
@@ -74,7 +74,7 @@ function sheepPose(root: Node, animation: string, time: number): void {
   });
 }
 
-export const sheepData = new SkeletonData('naughtySheep', SHEEP_TIMES, sheepPose);
+const sheepData = new SkeletonData('naughtySheep', SHEEP_TIMES, sheepPose);
 
 /** The merge puff: swells from small, turns and fades. */
 function mixPose(root: Node, _animation: string, time: number): void {
@@ -86,7 +86,7 @@ function mixPose(root: Node, _animation: string, time: number): void {
   puff.opacity = 255 * (1 - u * u);
 }
 
-export const mixData = new SkeletonData('sheepMix', MIX_TIMES, mixPose);
+const mixData = new SkeletonData('sheepMix', MIX_TIMES, mixPose);
 
 /** A sheep: its touch area, the drawn parts posed by its skeleton, and the mouth on its face. */
 function sheepNode(parent: Node, holder: Node): Node {

@@ -22,7 +22,7 @@ const AI_TRAY = place(-525, 490, AI_TRAY_SCALE);
  * screen's top bar, the computer's tray and row below them, the shared board in the middle, the player's two rows,
  * tray and extra-slot button above the prop panel.
  */
-export const duelLayout = Object.freeze({
+const duelLayout = Object.freeze({
   mainWordParent: place(0, -30, BOARD_SCALE),
   /** The board panel behind the tiles. */
   boardPanel: Object.freeze({ x: 0, y: -30, width: 960, height: 860 }),
