@@ -104,7 +104,7 @@ export class Renderer {
     registry.register(Camera, (c) => new CameraView(c, this.cameras));
     this.mirror = new SceneMirror(registry, ctx, new PixiLayerBaker(app.renderer));
     this.designArea.addChild(this.mirror.root, this.physicsDebug.container);
-    this.bleed = new SceneryBleed((sprite) => (sprite.spriteFrame ? this.textures.get(sprite.spriteFrame) : null));
+    this.bleed = new SceneryBleed((frame) => this.textures.get(frame));
     this.designArea.mask = this.designClip;
     app.stage.addChild(this.bleed.container, this.designArea, this.designClip);
 

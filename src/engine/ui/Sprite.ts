@@ -11,6 +11,13 @@ export type SpriteType = (typeof SpriteType)[keyof typeof SpriteType];
 export const SizeMode = { CUSTOM: 'custom', TRIMMED: 'trimmed', RAW: 'raw' } as const;
 export type SizeMode = (typeof SizeMode)[keyof typeof SizeMode];
 
+/** The picture a scenery sprite is carried out with past the design area: centred on the node, in its local size. */
+export interface SpriteBleed {
+  frame: SpriteFrame;
+  width: number;
+  height: number;
+}
+
 export const FillType = { HORIZONTAL: 'horizontal', VERTICAL: 'vertical', RADIAL: 'radial' } as const;
 export type FillType = (typeof FillType)[keyof typeof FillType];
 
@@ -27,11 +34,11 @@ export type FillType = (typeof FillType)[keyof typeof FillType];
  *   `fillCenter` (0-1 of the rectangle).
  */
 export class Sprite extends RenderComponent {
-  /** The sprites marked `scenery`, for the renderer to find without walking the scene. */
+  /** The sprites with a `bleed`, for the renderer to find without walking the scene. */
   static readonly sceneryPictures = new Set<Sprite>();
 
   private _frame: SpriteFrame | null = null;
-  private _scenery = false;
+  private _bleed: SpriteBleed | null = null;
   private _type: SpriteType = SpriteType.SIMPLE;
   private _sizeMode: SizeMode = SizeMode.TRIMMED;
   private _fillType: FillType = FillType.HORIZONTAL;
@@ -67,15 +74,15 @@ export class Sprite extends RenderComponent {
   }
 
   /**
-   * Scenery (sky, pond, reeds behind a screen, or a dim over the whole screen): the renderer carries the topmost one
-   * shown whole, and the see-through ones drawn after it, past the design area to every edge of the window, where
-   * everything else is clipped.
+   * Scenery (sky, pond, reeds behind a screen, or a dim over the whole screen) with the wider picture that goes on
+   * past the design area: the renderer draws the topmost one shown whole, and the see-through ones drawn after it,
+   * out to every edge of the window, where everything else is clipped.
    */
-  get scenery(): boolean {
-    return this._scenery;
+  get bleed(): SpriteBleed | null {
+    return this._bleed;
   }
-  set scenery(v: boolean) {
-    this._scenery = v;
+  set bleed(v: SpriteBleed | null) {
+    this._bleed = v;
     if (v) Sprite.sceneryPictures.add(this);
     else Sprite.sceneryPictures.delete(this);
   }

@@ -1,6 +1,6 @@
 import { Prefab, Skeleton, SkeletonData, type Node } from '../../../../engine';
 import { LoadSc } from '../../../../game/screens/LoadSc';
-import { art } from '../../../art/artFrames';
+import { art, backdrops } from '../../../art/artFrames';
 import { WING_ROOT_ANCHOR } from '../../../art/geese';
 import { colour } from '../../../art/palette';
 import { inputBlocker, makeNode, pictureNode, sceneryNode, screenRoot } from '../../nodeKit';
@@ -43,7 +43,7 @@ export const LoadScPrefab = new Prefab('LoadSc', () => {
   const root = screenRoot('LoadSc');
   const view = root.addComponent(LoadSc);
   inputBlocker(root);
-  sceneryNode('mask', root, art.curtain);
+  sceneryNode('mask', root, backdrops.curtain);
   view.flyGroup = flyingGoose(root);
   return root;
 });
