@@ -45,22 +45,44 @@ export function sceneryLayers(candidates: Iterable<SpriteComponent>): SceneryLay
   return shown.slice(base).map(({ sprite, alpha }) => ({ sprite, alpha }));
 }
 
+/** Whether a node shows at all: active, and no ancestor fully transparent. */
+function shows(node: Node): boolean {
+  if (!node.isValid || !node.activeInHierarchy) return false;
+  for (let n: Node | null = node; n; n = n.parent) if (n.opacity === 0) return false;
+  return true;
+}
+
 /**
- * Draws the scenery past the design area: the wider picture of each scenery layer, centred on its sprite, behind
- * the design area (which is clipped to its rectangle and draws the sharp middle over it).
+ * Draws the scenery past the design area: the wider picture of each scenery layer, centred on its sprite. Layers go
+ * `under` the design area (which is clipped to its rectangle and draws the sharp middle over them), except the
+ * see-through ones drawn after a node that is drawn on past the design area: those go `over` it, shown only beyond
+ * the design area, so that a popup's dim still dims a creature at the window's edge.
  */
 export class SceneryBleed {
-  readonly container = new Container();
+  readonly under = new Container();
+  readonly over = new Container();
   private readonly pool: Sprite[] = [];
 
   constructor(private readonly textureOf: (frame: SpriteFrame) => Texture | null) {
-    this.container.label = 'SceneryBleed';
+    this.under.label = 'SceneryBleed';
+    this.over.label = 'SceneryBleedOver';
   }
 
-  update(viewport: Viewport): void {
+  /**
+   * Lays the layers out for the window, and returns which of the `unclipped` nodes show past the design area: those
+   * drawn after the last scenery picture drawn whole (one drawn later hides them there).
+   */
+  update(viewport: Viewport, unclipped: Iterable<Node> = []): Node[] {
     for (const s of SpriteComponent.sceneryPictures) if (!s.node.isValid) SpriteComponent.sceneryPictures.delete(s);
+    const layers = sceneryLayers(SpriteComponent.sceneryPictures);
+    const base = layers[0] ? orderKey(layers[0].sprite.node) : [];
+    const free = [...unclipped]
+      .filter(shows)
+      .map((node) => ({ node, key: orderKey(node) }))
+      .filter((u) => drawnLater(u.key, base));
     let used = 0;
-    for (const { sprite: scenery, alpha } of sceneryLayers(SpriteComponent.sceneryPictures)) {
+    let moved = false;
+    for (const { sprite: scenery, alpha } of layers) {
       const bleed = scenery.bleed!;
       const texture = this.textureOf(bleed.frame);
       if (!texture) continue;
@@ -74,6 +96,13 @@ export class SceneryBleed {
       const topLeft = viewport.toWindow(Math.min(a.x, b.x), Math.max(a.y, b.y));
       const sprite = this.pool[used] ?? this.grow();
       used++;
+      const key = orderKey(node);
+      const over = free.some((u) => drawnLater(key, u.key));
+      const into = over ? this.over : this.under;
+      if (sprite.parent !== into) {
+        into.addChild(sprite);
+        moved = true;
+      }
       sprite.texture = texture;
       sprite.visible = true;
       sprite.tint = (c.r << 16) | (c.g << 8) | c.b;
@@ -83,16 +112,20 @@ export class SceneryBleed {
       sprite.height = Math.abs(b.y - a.y) * viewport.scale;
     }
     for (let i = used; i < this.pool.length; i++) this.pool[i]!.visible = false;
+    // Keep each container's layers in draw order after one moved between them.
+    if (moved) for (const sprite of this.pool.slice(0, used)) sprite.parent!.addChild(sprite);
+    return free.map((u) => u.node);
   }
 
   destroy(): void {
-    this.container.destroy({ children: true });
+    this.under.destroy({ children: true });
+    this.over.destroy({ children: true });
   }
 
   private grow(): Sprite {
     const s = new Sprite();
     this.pool.push(s);
-    this.container.addChild(s);
+    this.under.addChild(s);
     return s;
   }
 }

@@ -2,6 +2,7 @@ import './pixiInNode';
 import { describe, expect, it } from 'vitest';
 import { Node, SpriteFrame, director } from '../../src/engine';
 import { Sprite } from '../../src/engine/ui/Sprite';
+import { Unclipped } from '../../src/engine/ui/Unclipped';
 import { Texture } from 'pixi.js';
 import { flatBleed } from '../../src/content/art/bleed';
 import { SceneryBleed, sceneryLayers } from '../../src/render/SceneryBleed';
@@ -34,7 +35,7 @@ describe('scenery past the design area', () => {
     viewport.fit(ww, wh, 1);
     const bleed = new SceneryBleed(() => Texture.WHITE);
     bleed.update(viewport);
-    const drawn = bleed.container.children.filter((c) => c.visible);
+    const drawn = bleed.under.children.filter((c) => c.visible);
     expect(drawn).toHaveLength(1);
     const r = drawn[0]!.getBounds();
     expect(r.x).toBeLessThanOrEqual(0.5);
@@ -46,7 +47,7 @@ describe('scenery past the design area', () => {
     expect(r.y + r.height / 2).toBeCloseTo(mid.y, 3);
     sprite.bleed = null;
     bleed.update(viewport);
-    expect(bleed.container.children.filter((c) => c.visible)).toHaveLength(0);
+    expect(bleed.under.children.filter((c) => c.visible)).toHaveLength(0);
     bleed.destroy();
   });
 
@@ -84,5 +85,65 @@ describe('scenery past the design area', () => {
     expect(Sprite.sceneryPictures.has(home)).toBe(true);
     home.bleed = null;
     expect(Sprite.sceneryPictures.has(home)).toBe(false);
+  });
+});
+
+describe('nodes drawn on past the design area', () => {
+  const withBleed = new SpriteFrame('test/backdrop', frame.svg, 4, 4);
+  withBleed.bleed = flatBleed(frame);
+
+  function scene(): { root: Node; home: Sprite; goose: Node; pop: Node; dim: Sprite } {
+    const root = Node.createScene();
+    director.runScene(root);
+    const screens = new Node('viewRoot');
+    root.addChild(screens);
+    const homeNode = new Node('homeBg');
+    screens.addChild(homeNode);
+    const home = homeNode.addComponent(Sprite);
+    home.spriteFrame = withBleed;
+    const goose = new Node('goose');
+    screens.addChild(goose);
+    goose.addComponent(Unclipped);
+    const pop = new Node('popRoot');
+    root.addChild(pop);
+    const dimNode = new Node('dim');
+    pop.addChild(dimNode);
+    dimNode.opacity = 128;
+    const dim = dimNode.addComponent(Sprite);
+    dim.spriteFrame = frame;
+    dim.bleed = flatBleed(frame);
+    return { root, home, goose, pop, dim };
+  }
+
+  it('a backdrop frame brings its wider picture to every sprite that shows it', () => {
+    const { home } = scene();
+    expect(home.bleed).toBe(withBleed.bleed);
+    expect(Sprite.sceneryPictures.has(home)).toBe(true);
+    home.spriteFrame = frame;
+    expect(Sprite.sceneryPictures.has(home)).toBe(false);
+  });
+
+  it('show past it under the dims drawn after them, and not under a screen drawn whole after them', () => {
+    const { root, goose, pop } = scene();
+    const viewport = new Viewport();
+    viewport.fit(1920, 1080, 1);
+    const bleed = new SceneryBleed(() => Texture.WHITE);
+    const shown = (): number => bleed.over.children.filter((c) => c.visible).length;
+    expect(bleed.update(viewport, [goose])).toEqual([goose]);
+    // The dim is drawn over the goose beyond the design area too; the home pond under it.
+    expect(shown()).toBe(1);
+    expect(bleed.under.children.filter((c) => c.visible)).toHaveLength(1);
+    pop.active = false;
+    expect(bleed.update(viewport, [goose])).toEqual([goose]);
+    expect(shown()).toBe(0);
+    // A curtain drawn whole over everything hides the goose everywhere.
+    const curtainNode = new Node('curtain');
+    root.addChild(curtainNode);
+    curtainNode.addComponent(Sprite).spriteFrame = withBleed;
+    expect(bleed.update(viewport, [goose])).toEqual([]);
+    curtainNode.destroy();
+    goose.active = false;
+    expect(bleed.update(viewport, [goose])).toEqual([]);
+    bleed.destroy();
   });
 });

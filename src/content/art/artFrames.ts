@@ -1,7 +1,7 @@
 import { SpriteFrame, type AssetEntry } from '../../engine';
 import { energyIconSvg, flyingGooseBodySvg, gooseWingSvg, logoSvg } from './geese';
 import { palette } from './palette';
-import type { Backdrop } from './bleed';
+import { backdropAssets } from './bleed';
 import { curtainBackdrop, gameBackdrop, pondBackdrop } from './scenery';
 import { SHADOW_PAD, barFillSvg, barTrackSvg, buttonSvg, creamPanel, panelSvg, pillSvg, type ButtonTone } from './shapes';
 import { svgDoc } from './svg';
@@ -49,14 +49,11 @@ export const backdrops = {
   pond: pondBackdrop(),
   game: gameBackdrop(),
   curtain: curtainBackdrop(),
-} as const satisfies Record<string, Backdrop>;
+} as const satisfies Record<string, SpriteFrame>;
 
 /** The drawn pictures for registration in `resources`, "texture/art/" + role. */
 export function artAssets(): readonly AssetEntry[] {
   const pictures = (Object.keys(art) as ArtName[]).map((role) => ({ bundle: 'resources', path: ART_DIR + role, asset: art[role] }));
-  const scenery = Object.entries(backdrops).flatMap(([role, b]) => [
-    { bundle: 'resources', path: `${ART_DIR}${role}_bg`, asset: b.picture },
-    { bundle: 'resources', path: `${ART_DIR}${role}_bg_bleed`, asset: b.bleed.frame },
-  ]);
+  const scenery = Object.entries(backdrops).flatMap(([role, b]) => backdropAssets('resources', `${ART_DIR}${role}_bg`, b));
   return [...pictures, ...scenery];
 }

@@ -1,4 +1,4 @@
-import { Skeleton, SkeletonData, SpriteFrame, type Node } from '../../engine';
+import { Skeleton, SkeletonData, SpriteFrame, Unclipped, type Node } from '../../engine';
 import { GOOSE_SIZE } from './gooseFigure';
 import { palette } from './palette';
 import { playArt } from './playArtFrames';
@@ -62,6 +62,8 @@ function figure(name: string, parent: Node, frame: SpriteFrame, x: number, scale
  */
 export function summonWalkers(parent: Node): Node {
   const walkers = makeNode('Aninode', parent);
+  // They walk in from beyond the window's edge.
+  walkers.addComponent(Unclipped);
   figure('left', walkers, playArt.opWin, -320, 0.62);
   figure('right', walkers, playArt.opWin, 320, 0.62);
   figure('zhaohuane', walkers, playArt.opWin2048, 0, 0.9);

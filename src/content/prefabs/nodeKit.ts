@@ -16,7 +16,7 @@ import {
 } from '../../engine';
 import { colour, type PaletteColour } from '../art/palette';
 import { BUTTON_FACE_LIFT } from '../art/shapes';
-import { flatBleed, type Backdrop } from '../art/bleed';
+import { flatBleed } from '../art/bleed';
 
 /** Where and how big a node is, in its parent's space (design pixels, y up). */
 export interface Place {
@@ -48,13 +48,6 @@ export function pictureNode(name: string, parent: Node | null, frame: SpriteFram
   if (place.w !== undefined || place.h !== undefined || type === SpriteType.SLICED) sprite.sizeMode = 'custom';
   sprite.spriteFrame = frame;
   if (sprite.sizeMode === 'custom') n.setContentSize(place.w ?? frame.width, place.h ?? frame.height);
-  return n;
-}
-
-/** A screen's full-size backdrop, which the page carries on past the design area to the window's edges. */
-export function sceneryNode(name: string, parent: Node | null, backdrop: Backdrop, place: Place = {}): Node {
-  const n = pictureNode(name, parent, backdrop.picture, place);
-  n.getComponent(Sprite)!.bleed = backdrop.bleed;
   return n;
 }
 

@@ -1,4 +1,4 @@
-import type { SpriteFrame } from '../assets/Asset';
+import type { SpriteBleed, SpriteFrame } from '../assets/Asset';
 import { registerComponent } from '../Component';
 import { clampNumber, Vec2 } from '../math';
 import { RenderComponent } from './RenderComponent';
@@ -10,13 +10,6 @@ export type SpriteType = (typeof SpriteType)[keyof typeof SpriteType];
 /** custom: the node keeps its size; trimmed and raw: setting a frame gives the node the frame's size. */
 export const SizeMode = { CUSTOM: 'custom', TRIMMED: 'trimmed', RAW: 'raw' } as const;
 export type SizeMode = (typeof SizeMode)[keyof typeof SizeMode];
-
-/** The picture a scenery sprite is carried out with past the design area: centred on the node, in its local size. */
-export interface SpriteBleed {
-  frame: SpriteFrame;
-  width: number;
-  height: number;
-}
 
 export const FillType = { HORIZONTAL: 'horizontal', VERTICAL: 'vertical', RADIAL: 'radial' } as const;
 export type FillType = (typeof FillType)[keyof typeof FillType];
@@ -71,19 +64,25 @@ export class Sprite extends RenderComponent {
     this._frame = frame;
     this.applySize();
     this.markChanged();
+    this.listScenery();
   }
 
   /**
    * Scenery (sky, pond, reeds behind a screen, or a dim over the whole screen) with the wider picture that goes on
    * past the design area: the renderer draws the topmost one shown whole, and the see-through ones drawn after it,
-   * out to every edge of the window, where everything else is clipped.
+   * out to every edge of the window, where everything else is clipped. A backdrop frame brings its own; one set
+   * here (a dim's flat colour) comes first.
    */
   get bleed(): SpriteBleed | null {
-    return this._bleed;
+    return this._bleed ?? this._frame?.bleed ?? null;
   }
   set bleed(v: SpriteBleed | null) {
     this._bleed = v;
-    if (v) Sprite.sceneryPictures.add(this);
+    this.listScenery();
+  }
+
+  private listScenery(): void {
+    if (this.bleed) Sprite.sceneryPictures.add(this);
     else Sprite.sceneryPictures.delete(this);
   }
 

@@ -11,7 +11,8 @@ export {
   type TextMeasurer,
   type TextStyle,
 } from './textMeasure';
-export { FillType, SizeMode, Sprite, SpriteType, type SpriteBleed } from './Sprite';
+export { FillType, SizeMode, Sprite, SpriteType } from './Sprite';
+export { Unclipped } from './Unclipped';
 export { AUTO_LINE_HEIGHT, HorizontalAlign, Label, Overflow, VerticalAlign } from './Label';
 export { parseHexColor, parseRichText, type RichTextRun } from './richTextParser';
 export { RichText, type RichTextLine, type RichTextSegment } from './RichText';
