@@ -40,7 +40,7 @@ export function sceneryLayers(candidates: Iterable<SpriteComponent>): SceneryLay
     .sort((a, b) => (drawnLater(a.key, b.key) ? 1 : drawnLater(b.key, a.key) ? -1 : 0));
   let base = 0;
   shown.forEach((l, i) => {
-    if (l.alpha >= 1) base = i;
+    if (l.alpha >= 1 && !l.sprite.bleed!.seeThrough) base = i;
   });
   return shown.slice(base).map(({ sprite, alpha }) => ({ sprite, alpha }));
 }
@@ -114,6 +114,8 @@ export class SceneryBleed {
     for (let i = used; i < this.pool.length; i++) this.pool[i]!.visible = false;
     // Keep each container's layers in draw order after one moved between them.
     if (moved) for (const sprite of this.pool.slice(0, used)) sprite.parent!.addChild(sprite);
+    // An empty layer over the design area would still cost its clip every frame.
+    this.over.visible = this.over.children.some((c) => c.visible);
     return free.map((u) => u.node);
   }
 

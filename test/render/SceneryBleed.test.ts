@@ -4,7 +4,7 @@ import { Node, SpriteFrame, director } from '../../src/engine';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { Unclipped } from '../../src/engine/ui/Unclipped';
 import { Texture } from 'pixi.js';
-import { flatBleed } from '../../src/content/art/bleed';
+import { flatBleed, veilBleed } from '../../src/content/art/bleed';
 import { SceneryBleed, sceneryLayers } from '../../src/render/SceneryBleed';
 import { Viewport } from '../../src/render/Viewport';
 
@@ -85,6 +85,20 @@ describe('scenery past the design area', () => {
     expect(Sprite.sceneryPictures.has(home)).toBe(true);
     home.bleed = null;
     expect(Sprite.sceneryPictures.has(home)).toBe(false);
+  });
+
+  it('keeps what is drawn before a see-through veil showing under it', () => {
+    const root = Node.createScene();
+    director.runScene(root);
+    const sprites = ['homeBg', 'veil'].map((name) => {
+      const n = new Node(name);
+      root.addChild(n);
+      const s = n.addComponent(Sprite);
+      s.spriteFrame = frame;
+      s.bleed = name === 'veil' ? veilBleed(frame) : flatBleed(frame);
+      return s;
+    });
+    expect(sceneryLayers(sprites).map((l) => l.sprite.node.name)).toEqual(['homeBg', 'veil']);
   });
 });
 

@@ -51,6 +51,11 @@ export function backdropAssets(bundle: string, path: string, picture: SpriteFram
   return entries;
 }
 
+/** A see-through veil over the whole window: its own picture, stretched to the bleed. */
+export function veilBleed(frame: SpriteFrame): SpriteBleed {
+  return { frame, width: BLEED_WIDTH, height: BLEED_HEIGHT, seeThrough: true };
+}
+
 /** A flat colour over the whole window: a picture of it (a plain white one, tinted by its node) stretched to the bleed. */
 export function flatBleed(frame: SpriteFrame): SpriteBleed {
   return { frame, width: BLEED_WIDTH, height: BLEED_HEIGHT };

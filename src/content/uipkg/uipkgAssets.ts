@@ -1,6 +1,6 @@
 import { JsonAsset, SpriteFrame, type AssetEntry } from '../../engine';
 import { avatarSvg, backPillSvg, captionButtonSvg, cardSvg, closeButtonSvg, drawerTabSvg, eggSvg, emoji, fingerSvg, hammerSvg, medalSvg, messageCardSvg, overBannerSvg, rowSvg, stripSvg, veilSvg, wallBackdrop, barFillSvg, barTrackSvg } from '../art/promoArt';
-import { backdropAssets } from '../art/bleed';
+import { backdropAssets, veilBleed } from '../art/bleed';
 import { palette } from '../art/palette';
 import { catalogueAssets } from './promoCatalogue';
 import { EXPORT_FRAME_DIR, exportPackage } from './exportPackage';
@@ -46,11 +46,16 @@ const KNOCK_EGG_ART: Readonly<Record<string, () => Drawn>> = {
   veil: () => [veilSvg(0.62), 8, 8],
 };
 
+/** The pictures laid over the whole stage to dim it, which dim the whole window. */
+const VEILS = new Set(['veil']);
+
 function frames(dir: string, art: Readonly<Record<string, () => Drawn>>): AssetEntry[] {
   return Object.entries(art).map(([name, draw]) => {
     const [svg, w, h, insets] = draw();
     const path = dir + name;
-    return { bundle: 'resources', path, asset: new SpriteFrame(path, svg, w, h, insets ?? null) };
+    const frame = new SpriteFrame(path, svg, w, h, insets ?? null);
+    if (VEILS.has(name)) frame.bleed = veilBleed(frame);
+    return { bundle: 'resources', path, asset: frame };
   });
 }
 

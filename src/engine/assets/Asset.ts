@@ -40,6 +40,8 @@ export interface SpriteBleed {
   frame: SpriteFrame;
   width: number;
   height: number;
+  /** The picture is see-through itself (a veil), so what is drawn before it still shows past the design area. */
+  seeThrough?: boolean;
 }
 
 /** JSON data (configuration files, name lists). */

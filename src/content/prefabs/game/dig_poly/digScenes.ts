@@ -20,6 +20,7 @@ import { Main_poly } from '../../../../game/drawing/dig_poly/Main_poly';
 import { Main_poly_piecewise } from '../../../../game/drawing/dig_poly/Main_poly_piecewise';
 import { PhysicsPolygonColliderEx } from '../../../../game/drawing/dig_poly/PhysicsPolygonColliderEx';
 import { PhysicsPolygonColliderEx_piecewise } from '../../../../game/drawing/dig_poly/PhysicsPolygonColliderEx_piecewise';
+import { flatBleed } from '../../../art/bleed';
 import { circle, rect, svgDoc, verticalGradient } from '../../../art/svg';
 import { makeNode, pictureNode, textNode } from '../../nodeKit';
 import { marbleSvg } from '../prefabs/Item/ball';
@@ -40,6 +41,8 @@ function dirtSvg(w: number, h: number): string {
 
 const ballFrame = new SpriteFrame('dig/ball', marbleSvg(30, '#3d8bff', '#1d4fa3'), 60, 60);
 const backFrame = new SpriteFrame('dig/back', svgDoc(8, 8, '', rect(0, 0, 8, 8, 0, 'fill="#e7f7ff"')), 8, 8);
+// A plain colour, carried on to the window's edges.
+backFrame.bleed = flatBleed(backFrame);
 
 function backdrop(root: Node): void {
   pictureNode('bg', root, backFrame, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
