@@ -119,6 +119,8 @@ async function expectBleed(game: GamePage, name: string, seamAllowed = 0.2): Pro
   }
 }
 
+const SETTINGS = 'Canvas/popRoot/popSetting';
+
 const energy = (game: GamePage): Promise<void> => game.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(99));
 
 /** A level of a mode, or a level prefab inside the main line's game screen. */
@@ -153,6 +155,13 @@ describe.each(WINDOWS)('the window past the design area at %i × %i', (width, he
     }
     expect(await game.visible(HOME)).toBe(true);
     await expectBleed(game, 'home');
+    // A popup dims the whole window, the peeking goose at its edge included.
+    await game.click(`${HOME}/btn_setting`);
+    await game.step(0.5);
+    expect(await game.visible(SETTINGS)).toBe(true);
+    await expectBleed(game, 'home-settings');
+    await game.click(`${SETTINGS}/bg/btnClose`);
+    await game.step(0.5);
   });
 
   it.each(LEVELS)('goes on with the backdrop of the %s screen', async (name, load) => {
