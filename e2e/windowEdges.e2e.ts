@@ -132,7 +132,8 @@ const LEVELS: readonly Level[] = [
   ['marbles', { prefab: 'Level_Marbles/Level1_Marbles/Level1_Marbles' }],
   ['water', { prefab: 'Level_Water/Water_Level1/Water_Level1' }],
   ['cooking', { prefab: 'Level_Cook/Cook_Level1/Cook_Level1' }],
-  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((mode): Level => [`mode${mode}`, { level: 1, mode }]),
+  // The skills mode last: its skill choice stays open over the levels loaded after it.
+  ...[1, 2, 3, 4, 5, 7, 8, 9, 6].map((mode): Level => [`mode${mode}`, { level: 1, mode }]),
 ];
 
 describe.each(WINDOWS)('the window past the design area at %i × %i', (width, height) => {

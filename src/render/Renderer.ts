@@ -64,7 +64,7 @@ export class Renderer {
   private readonly outsideClip = new Graphics();
   /** The boxes past the design area last clipped to, as window pixels "x,y,w,h;..." (null: to be drawn anew). */
   private shownBoxes: string | null = null;
-  /** The scenery carried out to the window's edges, behind the design area. */
+  /** The scenery carried out to the window's edges: behind the design area, and past it over what is drawn there. */
   private readonly bleed: SceneryBleed;
   private readonly pointers: PointerInput;
   private readonly textInput: DomTextInput;
@@ -269,7 +269,7 @@ export class Renderer {
 
   /** Clips the design area to its rectangle and the drawn boxes of `unclipped`. */
   private clipTo(unclipped: readonly Node[]): void {
-    const boxes: number[][] = [];
+    const boxes: [number, number, number, number][] = [];
     for (const node of unclipped) {
       const view = node.renderData;
       if (!(view instanceof NodeView)) continue;
@@ -282,7 +282,7 @@ export class Renderer {
     const v = this.viewport;
     this.designClip.clear();
     this.designClip.rect(v.offsetX, v.offsetY, DESIGN_WIDTH * v.scale, DESIGN_HEIGHT * v.scale).fill({ color: 0xffffff });
-    for (const [x, y, w, h] of boxes) this.designClip.rect(x!, y!, w!, h!).fill({ color: 0xffffff });
+    for (const [x, y, w, h] of boxes) this.designClip.rect(x, y, w, h).fill({ color: 0xffffff });
   }
 }
 
