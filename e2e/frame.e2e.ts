@@ -50,7 +50,7 @@ function framed(name: string, viewport: { width: number; height: number }): void
       await game.shot('home');
     });
 
-    it('clips everything but the scenery to the design area, and taps still land on design points', async () => {
+    it('clips everything but the scenery and the nodes placed by the window to the design area, and taps still land on design points', async () => {
       const drawn = await game.page.evaluate(() => {
         const g = window.__game!;
         // Parked just outside the design area, as the game parks banners, sheep and copies.
@@ -65,6 +65,13 @@ function framed(name: string, viewport: { width: number; height: number }): void
         return g.pixel(-120, 960).slice(0, 3);
       });
       expect(drawn).not.toEqual(RED);
+      // One placed by the window's width is drawn on past the design area.
+      const unclipped = await game.page.evaluate(() => {
+        const g = window.__game!;
+        g.find('Canvas/parkedProbe')!.addComponent(g.ui.Unclipped);
+        return g.pixel(-120, 960).slice(0, 3);
+      });
+      expect(unclipped).toEqual(viewport.width > viewport.height ? RED : drawn);
       await game.page.evaluate(() => window.__game!.find('Canvas/parkedProbe')!.destroy());
       const start = await game.centreOf(`${HOME}/startGameBtn`);
       expect(start).not.toBeNull();

@@ -23,7 +23,11 @@ function shownFrames(scene: Node | null, into: Set<string>): void {
   if (!scene) return;
   const visit = (n: Node): void => {
     if (!n.activeInHierarchy && !n.isScene) return;
-    for (const c of n.components) if (c instanceof Sprite && c.enabled && c.spriteFrame) into.add(c.spriteFrame.key);
+    for (const c of n.components) {
+      if (!(c instanceof Sprite) || !c.enabled) continue;
+      if (c.spriteFrame) into.add(c.spriteFrame.key);
+      if (c.bleed) into.add(c.bleed.frame.key);
+    }
     for (const child of n.children) visit(child);
   };
   visit(scene);

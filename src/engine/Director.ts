@@ -15,6 +15,12 @@ export interface FrameSystem {
 
 export const DESIGN_WIDTH = 1080;
 export const DESIGN_HEIGHT = 1920;
+/**
+ * How far a screen's backdrop goes on past the design area: wide enough for a 21:9 landscape window and tall enough
+ * for a 9:21 portrait one, each fitted to show the whole design area.
+ */
+export const BLEED_WIDTH = Math.ceil((DESIGN_HEIGHT * 21) / 9);
+export const BLEED_HEIGHT = Math.ceil((DESIGN_WIDTH * 21) / 9);
 
 /**
  * Owns the scene and runs the frame: input events; start of components enabled since; update; timers; tweens;

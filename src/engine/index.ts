@@ -7,10 +7,10 @@ export { Tween, Tweens, tween, tweenManager, type TweenOptions, type TweenSlot }
 export { easings, type EasingFn, type EasingName } from './easing';
 export { InputSystem, Touch, TouchEvent, input, pickTouchTarget } from './input';
 export { MAX_FRAME_SECONDS } from './frameTime';
-export { DESIGN_HEIGHT, DESIGN_WIDTH, Director, director, findComponent, type FrameSystem } from './Director';
+export { BLEED_HEIGHT, BLEED_WIDTH, DESIGN_HEIGHT, DESIGN_WIDTH, Director, director, findComponent, type FrameSystem } from './Director';
 export { runtime } from './runtime';
 export { stats } from './stats';
-export { Asset, JsonAsset, Prefab, SpriteFrame, type AssetType } from './assets/Asset';
+export { Asset, JsonAsset, Prefab, SpriteFrame, type AssetType, type SpriteBleed } from './assets/Asset';
 export { AssetRegistry, assetRegistry, registerAsset, registerAssets, registerBundle, type AssetEntry } from './assets/AssetRegistry';
 export { Bundle, type LoadCallback, type ProgressCallback } from './assets/Bundle';
 export { LoadControl, type LoadKind, type LoadMatch, type LoadRequest } from './assets/LoadControl';

@@ -1,6 +1,7 @@
 import { Application, ColorMatrixFilter, Container, Graphics, Texture, type Filter } from 'pixi.js';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, SpriteFrame, assetRegistry, physicsManager, type Director } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, SpriteFrame, assetRegistry, physicsManager, type Director, type Node } from '../engine';
 import { Camera } from '../engine/ui/Camera';
+import { Unclipped } from '../engine/ui/Unclipped';
 import { setTextInputProvider } from '../engine/ui/EditBox';
 import { setTextMeasurer } from '../engine/ui/textMeasure';
 import type { AtlasManifest } from './AtlasManifest';
@@ -20,6 +21,7 @@ import { SceneMirror } from './SceneMirror';
 import { TextureCache } from './TextureCache';
 import { SceneryBleed } from './SceneryBleed';
 import { MAX_PIXEL_RATIO, Viewport } from './Viewport';
+import { NodeView } from './NodeView';
 import { CameraView } from './views/CameraView';
 import { rgb, type ViewContext } from './views/ComponentView';
 import { ViewRegistry } from './ViewRegistry';
@@ -56,9 +58,13 @@ export class Renderer {
   private readonly films = new FilmPass();
   /** Drawn over everything, so that the clear colour can be the design area's background. */
   private readonly bars = new Graphics();
-  /** Clips the design area to its rectangle: only the scenery draws beyond it. */
+  /** Clips the design area to its rectangle and the boxes of the nodes drawn on past it: only they and the scenery draw beyond it. */
   private readonly designClip = new Graphics();
-  /** The scenery carried out to the window's edges, behind the design area. */
+  /** The design area's rectangle, outside which the scenery drawn over it shows. */
+  private readonly outsideClip = new Graphics();
+  /** The boxes past the design area last clipped to, as window pixels "x,y,w,h;..." (null: to be drawn anew). */
+  private shownBoxes: string | null = null;
+  /** The scenery carried out to the window's edges: behind the design area, and past it over what is drawn there. */
   private readonly bleed: SceneryBleed;
   private readonly pointers: PointerInput;
   private readonly textInput: DomTextInput;
@@ -104,9 +110,10 @@ export class Renderer {
     registry.register(Camera, (c) => new CameraView(c, this.cameras));
     this.mirror = new SceneMirror(registry, ctx, new PixiLayerBaker(app.renderer));
     this.designArea.addChild(this.mirror.root, this.physicsDebug.container);
-    this.bleed = new SceneryBleed((sprite) => (sprite.spriteFrame ? this.textures.get(sprite.spriteFrame) : null));
+    this.bleed = new SceneryBleed((frame) => this.textures.get(frame));
     this.designArea.mask = this.designClip;
-    app.stage.addChild(this.bleed.container, this.designArea, this.designClip);
+    this.bleed.over.setMask({ mask: this.outsideClip, inverse: true });
+    app.stage.addChild(this.bleed.under, this.designArea, this.designClip, this.bleed.over, this.outsideClip);
 
     const canvas = app.canvas;
     canvas.style.touchAction = 'none';
@@ -194,7 +201,7 @@ export class Renderer {
   /** Mirrors the director's scene and draws it now. */
   draw(director: Director): void {
     const camera = this.mirrorScene(director);
-    this.bleed.update(this.viewport);
+    this.clipTo(this.bleed.update(this.viewport, [...Unclipped.shown].map((u) => u.node)));
     const bg = camera ? rgb(camera.backgroundColor) : this.backgroundColor;
     if (bg !== this.shownBackground) {
       // Clearing to it costs nothing; a rectangle under the scene would fill the whole design area once more.
@@ -253,9 +260,29 @@ export class Renderer {
     this.designArea.position.set(v.offsetX, v.offsetY + DESIGN_HEIGHT * v.scale);
     this.designArea.scale.set(v.scale);
     this.mirror.invalidateLayers();
+    this.outsideClip.clear();
+    this.outsideClip.rect(v.offsetX, v.offsetY, DESIGN_WIDTH * v.scale, DESIGN_HEIGHT * v.scale).fill({ color: 0xffffff });
+    this.shownBoxes = null;
+    this.clipTo([]);
+    this.textInput.layout();
+  }
+
+  /** Clips the design area to its rectangle and the drawn boxes of `unclipped`. */
+  private clipTo(unclipped: readonly Node[]): void {
+    const boxes: [number, number, number, number][] = [];
+    for (const node of unclipped) {
+      const view = node.renderData;
+      if (!(view instanceof NodeView)) continue;
+      const b = view.container.getBounds();
+      if (b.width > 0 && b.height > 0) boxes.push([Math.floor(b.minX), Math.floor(b.minY), Math.ceil(b.width) + 1, Math.ceil(b.height) + 1]);
+    }
+    const shown = boxes.map((b) => b.join(',')).join(';');
+    if (shown === this.shownBoxes) return;
+    this.shownBoxes = shown;
+    const v = this.viewport;
     this.designClip.clear();
     this.designClip.rect(v.offsetX, v.offsetY, DESIGN_WIDTH * v.scale, DESIGN_HEIGHT * v.scale).fill({ color: 0xffffff });
-    this.textInput.layout();
+    for (const [x, y, w, h] of boxes) this.designClip.rect(x, y, w, h).fill({ color: 0xffffff });
   }
 }
 

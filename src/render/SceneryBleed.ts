@@ -1,41 +1,7 @@
 import { Container, Sprite, type Texture } from 'pixi.js';
-import type { Node } from '../engine';
+import type { Node, SpriteFrame } from '../engine';
 import { Sprite as SpriteComponent } from '../engine/ui/Sprite';
 import type { Viewport } from './Viewport';
-
-/** A rectangle in design pixels, y up from the bottom left. */
-export interface DesignRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/** One copy of the scenery: its rectangle in design pixels and whether it is flipped left-right or up-down. */
-export interface SceneryTile extends DesignRect {
-  flipX: boolean;
-  flipY: boolean;
-}
-
-/**
- * Copies of a scenery picture at `rect` that cover the window's design-space `view`, mirrored at every edge so the
- * picture runs on without a seam (the original itself, at column and row 0, is left out: the scene draws it).
- */
-export function sceneryTiles(rect: DesignRect, view: DesignRect): SceneryTile[] {
-  if (rect.w <= 0 || rect.h <= 0) return [];
-  const i0 = Math.floor((view.x - rect.x) / rect.w);
-  const i1 = Math.ceil((view.x + view.w - rect.x) / rect.w) - 1;
-  const j0 = Math.floor((view.y - rect.y) / rect.h);
-  const j1 = Math.ceil((view.y + view.h - rect.y) / rect.h) - 1;
-  const out: SceneryTile[] = [];
-  for (let j = j0; j <= j1; j++) {
-    for (let i = i0; i <= i1; i++) {
-      if (i === 0 && j === 0) continue;
-      out.push({ x: rect.x + i * rect.w, y: rect.y + j * rect.h, w: rect.w, h: rect.h, flipX: i % 2 !== 0, flipY: j % 2 !== 0 });
-    }
-  }
-  return out;
-}
 
 /** Draw order of a node as the sibling indices from the root down, for comparing two nodes. */
 function orderKey(node: Node): number[] {
@@ -51,7 +17,7 @@ function drawnLater(a: number[], b: number[]): boolean {
 
 /** How opaque a sprite is drawn, its ancestors' opacity multiplied in (0 when it does not show). */
 function shownAlpha(sprite: SpriteComponent): number {
-  if (!sprite.enabled || !sprite.node.isValid || !sprite.node.activeInHierarchy || !sprite.spriteFrame) return 0;
+  if (!sprite.enabled || !sprite.node.isValid || !sprite.node.activeInHierarchy || !sprite.spriteFrame || !sprite.bleed) return 0;
   let alpha = 1;
   for (let n: Node | null = sprite.node; n; n = n.parent) alpha *= n.opacity / 255;
   return alpha;
@@ -74,68 +40,94 @@ export function sceneryLayers(candidates: Iterable<SpriteComponent>): SceneryLay
     .sort((a, b) => (drawnLater(a.key, b.key) ? 1 : drawnLater(b.key, a.key) ? -1 : 0));
   let base = 0;
   shown.forEach((l, i) => {
-    if (l.alpha >= 1) base = i;
+    if (l.alpha >= 1 && !l.sprite.bleed!.seeThrough) base = i;
   });
   return shown.slice(base).map(({ sprite, alpha }) => ({ sprite, alpha }));
 }
 
+/** Whether a node shows at all: active, and no ancestor fully transparent. */
+function shows(node: Node): boolean {
+  if (!node.isValid || !node.activeInHierarchy) return false;
+  for (let n: Node | null = node; n; n = n.parent) if (n.opacity === 0) return false;
+  return true;
+}
+
 /**
- * Draws the scenery past the design area: mirrored copies of the topmost scenery picture out to every edge of the
- * window, behind the design area (which is clipped to its rectangle).
+ * Draws the scenery past the design area: the wider picture of each scenery layer, centred on its sprite. Layers go
+ * `under` the design area (which is clipped to its rectangle and draws the sharp middle over them), except the
+ * see-through ones drawn after a node that is drawn on past the design area: those go `over` it, shown only beyond
+ * the design area, so that a popup's dim still dims a creature at the window's edge.
  */
 export class SceneryBleed {
-  readonly container = new Container();
+  readonly under = new Container();
+  readonly over = new Container();
   private readonly pool: Sprite[] = [];
 
-  constructor(private readonly textureOf: (sprite: SpriteComponent) => Texture | null) {
-    this.container.label = 'SceneryBleed';
+  constructor(private readonly textureOf: (frame: SpriteFrame) => Texture | null) {
+    this.under.label = 'SceneryBleed';
+    this.over.label = 'SceneryBleedOver';
   }
 
-  update(viewport: Viewport): void {
+  /**
+   * Lays the layers out for the window, and returns which of the `unclipped` nodes show past the design area: those
+   * drawn after the last scenery picture drawn whole (one drawn later hides them there).
+   */
+  update(viewport: Viewport, unclipped: Iterable<Node> = []): Node[] {
     for (const s of SpriteComponent.sceneryPictures) if (!s.node.isValid) SpriteComponent.sceneryPictures.delete(s);
+    const layers = sceneryLayers(SpriteComponent.sceneryPictures);
+    const base = layers[0] ? orderKey(layers[0].sprite.node) : [];
+    const free = [...unclipped]
+      .filter(shows)
+      .map((node) => ({ node, key: orderKey(node) }))
+      .filter((u) => drawnLater(u.key, base));
     let used = 0;
-    for (const { sprite: scenery, alpha } of sceneryLayers(SpriteComponent.sceneryPictures)) {
-      const texture = this.textureOf(scenery);
+    let moved = false;
+    for (const { sprite: scenery, alpha } of layers) {
+      const bleed = scenery.bleed!;
+      const texture = this.textureOf(bleed.frame);
       if (!texture) continue;
       const node = scenery.node;
       const c = node.color;
-      const tint = (c.r << 16) | (c.g << 8) | c.b;
-      const a = node.convertToWorldSpace({ x: 0, y: 0 });
-      const b = node.convertToWorldSpace({ x: node.width, y: node.height });
-      const rect = { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), w: Math.abs(b.x - a.x), h: Math.abs(b.y - a.y) };
-      const topLeft = viewport.toDesign(0, 0);
-      const bottomRight = viewport.toDesign(viewport.windowWidth, viewport.windowHeight);
-      const view = { x: topLeft.x, y: bottomRight.y, w: bottomRight.x - topLeft.x, h: topLeft.y - bottomRight.y };
-      for (const tile of sceneryTiles(rect, view)) {
-        const sprite = this.pool[used] ?? this.grow();
-        used++;
-        sprite.texture = texture;
-        sprite.visible = true;
-        sprite.tint = tint;
-        sprite.alpha = alpha;
-        // Window pixels: y grows downwards from the design rectangle's top.
-        const topLeftWin = viewport.toWindow(tile.x, tile.y + tile.h);
-        const w = tile.w * viewport.scale;
-        const h = tile.h * viewport.scale;
-        sprite.anchor.set(tile.flipX ? 1 : 0, tile.flipY ? 1 : 0);
-        sprite.position.set(topLeftWin.x, topLeftWin.y);
-        sprite.width = w;
-        sprite.height = h;
-        sprite.scale.x = Math.abs(sprite.scale.x) * (tile.flipX ? -1 : 1);
-        sprite.scale.y = Math.abs(sprite.scale.y) * (tile.flipY ? -1 : 1);
+      // The bleed's corners in design space, around the middle of the node's rectangle.
+      const cx = node.width * 0.5;
+      const cy = node.height * 0.5;
+      const a = node.convertToWorldSpace({ x: cx - bleed.width / 2, y: cy - bleed.height / 2 });
+      const b = node.convertToWorldSpace({ x: cx + bleed.width / 2, y: cy + bleed.height / 2 });
+      const topLeft = viewport.toWindow(Math.min(a.x, b.x), Math.max(a.y, b.y));
+      const sprite = this.pool[used] ?? this.grow();
+      used++;
+      const key = orderKey(node);
+      const over = free.some((u) => drawnLater(key, u.key));
+      const into = over ? this.over : this.under;
+      if (sprite.parent !== into) {
+        into.addChild(sprite);
+        moved = true;
       }
+      sprite.texture = texture;
+      sprite.visible = true;
+      sprite.tint = (c.r << 16) | (c.g << 8) | c.b;
+      sprite.alpha = alpha;
+      sprite.position.set(topLeft.x, topLeft.y);
+      sprite.width = Math.abs(b.x - a.x) * viewport.scale;
+      sprite.height = Math.abs(b.y - a.y) * viewport.scale;
     }
     for (let i = used; i < this.pool.length; i++) this.pool[i]!.visible = false;
+    // Keep each container's layers in draw order after one moved between them.
+    if (moved) for (const sprite of this.pool.slice(0, used)) sprite.parent!.addChild(sprite);
+    // An empty layer over the design area would still cost its clip every frame.
+    this.over.visible = this.over.children.some((c) => c.visible);
+    return free.map((u) => u.node);
   }
 
   destroy(): void {
-    this.container.destroy({ children: true });
+    this.under.destroy({ children: true });
+    this.over.destroy({ children: true });
   }
 
   private grow(): Sprite {
     const s = new Sprite();
     this.pool.push(s);
-    this.container.addChild(s);
+    this.under.addChild(s);
     return s;
   }
 }

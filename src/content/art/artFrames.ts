@@ -1,7 +1,8 @@
 import { SpriteFrame, type AssetEntry } from '../../engine';
 import { energyIconSvg, flyingGooseBodySvg, gooseWingSvg, logoSvg } from './geese';
 import { palette } from './palette';
-import { curtainSvg, gameBackdropSvg, pondBackgroundSvg } from './scenery';
+import { backdropAssets } from './bleed';
+import { curtainBackdrop, gameBackdrop, pondBackdrop } from './scenery';
 import { SHADOW_PAD, barFillSvg, barTrackSvg, buttonSvg, creamPanel, panelSvg, pillSvg, type ButtonTone } from './shapes';
 import { svgDoc } from './svg';
 import { pictureFolder } from './pictureFolder';
@@ -19,9 +20,6 @@ function button(tone: ButtonTone, w: number, h: number): SpriteFrame {
 
 /** Every drawn picture the screens use, by role. */
 export const art = {
-  pondBackground: frame('pond_bg', 1080, 1920, pondBackgroundSvg()),
-  gameBackdrop: frame('game_bg', 1080, 1920, gameBackdropSvg()),
-  curtain: frame('curtain', 1080, 1920, curtainSvg()),
   logo: frame('logo', 680, 440, logoSvg()),
   progressTrack: frame('progress_track', 800, 96, barTrackSvg(800, 96)),
   progressFill: frame('progress_fill', 744, 48, barFillSvg(744, 48)),
@@ -45,7 +43,16 @@ export const art = {
 
 export type ArtName = keyof typeof art;
 
+/** The screens' backdrops, each with the wider picture that goes on past the design area. */
+export const backdrops = {
+  pond: pondBackdrop(),
+  game: gameBackdrop(),
+  curtain: curtainBackdrop(),
+} as const satisfies Record<string, SpriteFrame>;
+
 /** The drawn pictures for registration in `resources`, "texture/art/" + role. */
 export function artAssets(): readonly AssetEntry[] {
-  return (Object.keys(art) as ArtName[]).map((role) => ({ bundle: 'resources', path: ART_DIR + role, asset: art[role] }));
+  const pictures = (Object.keys(art) as ArtName[]).map((role) => ({ bundle: 'resources', path: ART_DIR + role, asset: art[role] }));
+  const scenery = Object.entries(backdrops).flatMap(([role, b]) => backdropAssets('resources', `${ART_DIR}${role}_bg`, b));
+  return [...pictures, ...scenery];
 }

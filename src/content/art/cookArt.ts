@@ -1,3 +1,5 @@
+import { BLEED_HEIGHT, BLEED_WIDTH, DESIGN_HEIGHT, DESIGN_WIDTH, type SpriteFrame } from '../../engine';
+import { BLEED_LEFT, BLEED_TOP, backdrop } from './bleed';
 import { palette as P } from './palette';
 import { circle, ellipse, escapeXml, group, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
 
@@ -18,26 +20,37 @@ function text(s: string, x: number, y: number, size: number, colour: string, out
   return under + `<text ${attrs} fill="${colour}">${t}</text>`;
 }
 
-/** The canteen: tiled wall (lilac for the jeweller), a serving counter across the lower part, a wooden floor. */
-export function canteenSvg(w = 1080, h = 1920, jeweller = false): string {
+/** Whether a box (SVG pixels) reaches into the design area. */
+const onDesign = (x: number, y: number, w: number, h: number): boolean => x < DESIGN_WIDTH && x + w > 0 && y < DESIGN_HEIGHT && y + h > 0;
+
+/**
+ * The canteen: tiled wall (lilac for the jeweller), a serving counter across the lower part, a wooden floor, all
+ * going on past the design area.
+ */
+export function canteenBackdrop(key: string, jeweller = false): SpriteFrame {
+  const h = DESIGN_HEIGHT;
+  const L = BLEED_LEFT;
+  const R = BLEED_LEFT + BLEED_WIDTH;
+  const bottom = BLEED_TOP + BLEED_HEIGHT;
   const wallTop = jeweller ? '#f3e6ff' : '#fff3e0';
   const wallBottom = jeweller ? '#e2ccf5' : '#ffe2bd';
   const defs = verticalGradient('wall', [wallTop, wallBottom]) + verticalGradient('floor', [P.wood, P.woodDark]) + verticalGradient('counter', [P.steel, P.steelDark]);
-  const tiles: string[] = [];
-  for (let y = 0; y < h * 0.56; y += 120) {
-    for (let x = (y / 120) % 2 === 0 ? 0 : -60; x < w; x += 120) tiles.push(rect(x + 4, y + 4, 112, 112, 14, 'fill="#ffffff" fill-opacity="0.35"'));
+  const tiles = { design: '', beyond: '' };
+  for (let y = -Math.ceil(-BLEED_TOP / 120) * 120; y < h * 0.56; y += 120) {
+    const row = Math.abs(y / 120) % 2;
+    for (let x = (row === 0 ? 0 : -60) - Math.ceil(-L / 120) * 120; x < R; x += 120) {
+      tiles[onDesign(x + 4, y + 4, 112, 112) ? 'design' : 'beyond'] += rect(x + 4, y + 4, 112, 112, 14, 'fill="#ffffff" fill-opacity="0.35"');
+    }
   }
-  const planks: string[] = [];
-  for (let y = h * 0.62; y < h; y += 70) planks.push(path(`M0 ${num(y)} L${w} ${num(y)}`, line(P.woodDark, 4)));
-  const body =
-    rect(0, 0, w, h * 0.6, 0, 'fill="url(#wall)"') +
-    tiles.join('') +
-    rect(0, h * 0.6, w, h * 0.4, 0, 'fill="url(#floor)"') +
-    planks.join('') +
+  let planks = '';
+  for (let y = h * 0.62; y < bottom; y += 70) planks += path(`M${num(L)} ${num(y)} L${num(R)} ${num(y)}`, line(P.woodDark, 4));
+  return backdrop(key, defs, [
+    { design: rect(L, BLEED_TOP, BLEED_WIDTH, h * 0.6 - BLEED_TOP, 0, 'fill="url(#wall)"') },
+    tiles,
+    { design: rect(L, h * 0.6, BLEED_WIDTH, bottom - h * 0.6, 0, 'fill="url(#floor)"') + planks },
     // The serving counter behind the trays.
-    rect(-20, h * 0.68, w + 40, 260, 30, `fill="url(#counter)" ${line('#7d8a99', 6)}`) +
-    rect(-20, h * 0.68, w + 40, 36, 18, 'fill="#ffffff" fill-opacity="0.5"');
-  return svgDoc(w, h, defs, body);
+    { design: rect(L, h * 0.68, BLEED_WIDTH, 260, 0, `fill="url(#counter)" ${line('#7d8a99', 6)}`) + rect(L, h * 0.68, BLEED_WIDTH, 36, 0, 'fill="#ffffff" fill-opacity="0.5"') },
+  ]);
 }
 
 /** The big serving spoon seen from above: the bowl centred on the picture's centre, the handle to the right. */

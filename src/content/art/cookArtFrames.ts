@@ -1,6 +1,6 @@
 import { SpriteFrame, type AssetEntry } from '../../engine';
 import {
-  canteenSvg,
+  canteenBackdrop,
   cookGooseSvg,
   dishPieceSvgs,
   dishPlateSvg,
@@ -25,8 +25,8 @@ export const PIECE_SIZE = 84;
 
 /** The drawn pictures the cooking prefabs show directly. */
 export const cookArt = {
-  canteen: frame('canteen', 1080, 1920, canteenSvg()),
-  jeweller: frame('jeweller', 1080, 1920, canteenSvg(1080, 1920, true)),
+  canteen: canteenBackdrop('cook/canteen'),
+  jeweller: canteenBackdrop('cook/jeweller', true),
   spoon: frame('spoon', 760, 360, spoonSvg()),
   hand: frame('hand', 220, 180, handSvg()),
   tray: frame('tray', 250, 190, traySvg()),

@@ -1,4 +1,5 @@
 import { SpriteFrame } from '../../engine';
+import { flatBleed } from './bleed';
 import { marbleFrame } from './marbleArt';
 import { circle, rect, svgDoc, verticalGradient } from './svg';
 
@@ -16,10 +17,14 @@ function dirtSvg(w: number, h: number): string {
   return svgDoc(w, h, verticalGradient('d', ['#a86f3d', '#6f4424']), rect(0, 0, w, h, 0, 'fill="url(#d)"') + pebbles.join('') + rect(0, 0, w, 26, 0, 'fill="#7fc25a"'));
 }
 
+const back = new SpriteFrame('dig/back', svgDoc(8, 8, '', rect(0, 0, 8, 8, 0, 'fill="#e7f7ff"')), 8, 8);
+// A plain colour, carried on to the window's edges.
+back.bleed = flatBleed(back);
+
 /** The digging demos' pictures: the blue test ball and the pale backdrop. */
 export const digArt = {
   ball: marbleFrame('dig/ball', 30, '#3d8bff', '#1d4fa3'),
-  back: new SpriteFrame('dig/back', svgDoc(8, 8, '', rect(0, 0, 8, 8, 0, 'fill="#e7f7ff"')), 8, 8),
+  back,
 };
 
 /** The ground picture of a diggable body, `w` x `h`. */

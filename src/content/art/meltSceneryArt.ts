@@ -1,4 +1,5 @@
-import type { AssetEntry, SpriteFrame } from '../../engine';
+import { BLEED_HEIGHT, BLEED_WIDTH, type AssetEntry, type SpriteFrame } from '../../engine';
+import { BLEED_LEFT, BLEED_TOP, backdrop, backdropAssets } from './bleed';
 import { palette } from './palette';
 import { circle, ellipse, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
 import { pictureFolder } from './pictureFolder';
@@ -45,22 +46,25 @@ export const stoneFrame = (): SpriteFrame =>
     [30, 30, 30, 30],
   );
 
-/** The sky card behind a drawing level. */
-export const skyFrame = (): SpriteFrame =>
-  frame(
-    'sky',
-    1080,
-    1920,
-    svgDoc(
-      1080,
-      1920,
-      verticalGradient('sky', [palette.skyTop, palette.skyBottom]),
-      rect(0, 0, 1080, 1920, 0, 'fill="url(#sky)"') +
+/** The sky card behind a drawing level: sky and clouds over a green bank, going on past the design area. */
+let sky: SpriteFrame | null = null;
+export const skyFrame = (): SpriteFrame => {
+  if (sky) return sky;
+  const cloud = (x: number, y: number, o: number): string =>
+    ellipse(x, y, 130, 46, `fill="${palette.cloud}" opacity="${o}"`) + ellipse(x + 90, y - 20, 90, 52, `fill="${palette.cloud}" opacity="${o}"`);
+  sky = backdrop(DIR + 'sky', verticalGradient('sky', [palette.skyTop, palette.skyBottom]), [
+    { design: rect(BLEED_LEFT, BLEED_TOP, BLEED_WIDTH, BLEED_HEIGHT, 0, 'fill="url(#sky)"') },
+    {
+      design:
         ellipse(210, 420, 130, 46, `fill="${palette.cloud}" opacity="0.85"`) + ellipse(300, 400, 90, 52, `fill="${palette.cloud}" opacity="0.85"`) +
-        ellipse(820, 300, 150, 50, `fill="${palette.cloud}" opacity="0.8"`) + ellipse(900, 280, 90, 50, `fill="${palette.cloud}" opacity="0.8"`) +
-        ellipse(540, 1900, 760, 160, `fill="${palette.bank}"`),
-    ),
-  );
+        ellipse(820, 300, 150, 50, `fill="${palette.cloud}" opacity="0.8"`) + ellipse(900, 280, 90, 50, `fill="${palette.cloud}" opacity="0.8"`),
+      beyond: cloud(-1300, 260, 0.8) + cloud(-600, 520, 0.85) + cloud(1500, 380, 0.85) + cloud(2200, 200, 0.8),
+    },
+    // The bank's mound, and the ground it stands on out to the window's edges.
+    { design: rect(BLEED_LEFT, 1900, BLEED_WIDTH, BLEED_TOP + BLEED_HEIGHT - 1900, 0, `fill="${palette.bank}"`) + ellipse(540, 1900, 760, 160, `fill="${palette.bank}"`) },
+  ]);
+  return sky;
+};
 
 /** The ink bar's track and its fill, and the crayon beside it. */
 export const inkTrackFrame = (): SpriteFrame =>
@@ -105,5 +109,5 @@ export const ringFrame = (): SpriteFrame =>
 /** Every scenery picture, for registration. */
 export function meltSceneryAssets(): readonly AssetEntry[] {
   [grassFrame, stoneFrame, skyFrame, inkTrackFrame, inkFillFrame, penFrame, ringFrame].forEach((f) => f());
-  return frame.drawn().map((f) => ({ bundle: 'game', path: f.name, asset: f }));
+  return frame.drawn().flatMap((f) => backdropAssets('game', f.name, f)).concat(backdropAssets('game', skyFrame().name, skyFrame()));
 }

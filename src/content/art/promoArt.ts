@@ -1,4 +1,6 @@
+import { BLEED_HEIGHT, BLEED_WIDTH, DESIGN_HEIGHT, DESIGN_WIDTH, type SpriteFrame } from '../../engine';
 import { EMOJI_SVG } from '../pictures/emoji.generated';
+import { BLEED_LEFT, BLEED_TOP, backdrop } from './bleed';
 import { CAPTION_FONT } from './captionArt';
 import { palette } from './palette';
 import { BUTTON_FACE_LIFT, SHADOW_PAD, barFillSvg, barTrackSvg, buttonSvg, panelSvg, pillSvg, type ButtonTone } from './shapes';
@@ -49,30 +51,45 @@ export function captionButtonSvg(w: number, h: number, tone: ButtonTone, text: s
   );
 }
 
-/** The walls' backdrop: a warm sky with a sunburst behind the cards and a pond band at the bottom. */
-export function wallBackdropSvg(w: number, h: number): string {
-  const defs =
-    verticalGradient('sky', [[0, '#ff9f45'], [0.35, palette.primaryTop], [0.75, palette.skyBottom], [1, palette.waterTop]]) +
-    `<radialGradient id="glow" cx="0.5" cy="0.25" r="0.5"><stop offset="0" stop-color="#ffffff" stop-opacity="0.7"/>` +
-    `<stop offset="1" stop-color="#ffffff" stop-opacity="0"/></radialGradient>`;
+/**
+ * The promotion walls' backdrop: a warm sky with rays around a glow near the top and water at the bottom, going on
+ * past the design area.
+ */
+export function wallBackdrop(key: string): SpriteFrame {
+  const w = DESIGN_WIDTH;
+  const h = DESIGN_HEIGHT;
+  const L = BLEED_LEFT;
+  const R = BLEED_LEFT + BLEED_WIDTH;
+  const bottom = BLEED_TOP + BLEED_HEIGHT;
   const cx = w / 2;
   const cy = h * 0.25;
+  const defs =
+    verticalGradient('sky', [[0, '#ff9f45'], [0.35, palette.primaryTop], [0.75, palette.skyBottom], [1, palette.waterTop]]) +
+    `<radialGradient id="glow" gradientUnits="userSpaceOnUse" cx="${num(cx)}" cy="${num(cy)}" r="${num(h / 2)}"><stop offset="0" stop-color="#ffffff" stop-opacity="0.7"/>` +
+    `<stop offset="1" stop-color="#ffffff" stop-opacity="0"/></radialGradient>`;
+  // Long enough to reach the bleed's far corners.
+  const r = Math.hypot(BLEED_WIDTH, BLEED_HEIGHT);
   let rays = '';
   for (let i = 0; i < 16; i++) {
     const a0 = (i * 2 * Math.PI) / 16;
     const a1 = a0 + Math.PI / 24;
-    const r = h;
     rays += path(
       `M${num(cx)} ${num(cy)} L${num(cx + r * Math.cos(a0))} ${num(cy + r * Math.sin(a0))} L${num(cx + r * Math.cos(a1))} ${num(cy + r * Math.sin(a1))} Z`,
       'fill="#ffffff" fill-opacity="0.12"',
     );
   }
-  const body =
-    rect(0, 0, w, h, 0, 'fill="url(#sky)"') +
-    rays +
-    rect(0, 0, w, h, 0, 'fill="url(#glow)"') +
-    path(`M0 ${num(h - 220)} Q${num(w / 4)} ${num(h - 270)} ${num(w / 2)} ${num(h - 220)} T${num(w)} ${num(h - 220)} V${num(h)} H0 Z`, `fill="${palette.waterBottom}" fill-opacity="0.5"`);
-  return svgDoc(w, h, defs, body);
+  // The water's swell, one period a design width, begun a whole period left of the bleed.
+  let swell = `M${num(L - w - (L % w))} ${num(h - 220)}`;
+  for (let x = L - w - (L % w); x < R; x += w) swell += ` Q${num(x + w / 4)} ${num(h - 270)} ${num(x + w / 2)} ${num(h - 220)} T${num(x + w)} ${num(h - 220)}`;
+  return backdrop(key, defs, [
+    {
+      design:
+        rect(L, BLEED_TOP, BLEED_WIDTH, BLEED_HEIGHT, 0, 'fill="url(#sky)"') +
+        rays +
+        rect(L, BLEED_TOP, BLEED_WIDTH, BLEED_HEIGHT, 0, 'fill="url(#glow)"') +
+        path(`${swell} V${num(bottom)} H${num(L - w - (L % w))} Z`, `fill="${palette.waterBottom}" fill-opacity="0.5"`),
+    },
+  ]);
 }
 
 /** The settle page's headline ribbon. */

@@ -1,3 +1,5 @@
+import { BLEED_WIDTH, type SpriteFrame } from '../../engine';
+import { BLEED_LEFT, BLEED_TOP, backdrop } from './bleed';
 import { vsBadgeSvg } from './campArt';
 import { captionSvg, captionWidth, captionHeight, ribbonSvg, type CaptionStyle } from './captionArt';
 import { GOOSE_SIZE, gooseSvg, whiteGoose } from './gooseFigure';
@@ -99,24 +101,30 @@ function plankSvg(): string {
   return svgDoc(w, h, defs, body);
 }
 
-/** The race's backdrop: the upper player's half in sky blue, the lower player's in pond green, a seam between. */
-function raceBackdropSvg(): string {
+/**
+ * The race's backdrop: the upper player's half in sky blue, the lower player's in pond green, a seam between, all
+ * going on past the design area.
+ */
+function raceBackdrop(): SpriteFrame {
   const w = 1080;
   const h = 1920;
   const defs =
     verticalGradient('up', ['#bfe6ff', palette.skyBottom]) +
     verticalGradient('down', ['#d8f6d0', palette.bank]) +
     verticalGradient('seam', ['#ffffff', palette.panelInner]);
-  const ripples = [0.2, 0.4, 0.6, 0.8]
-    .map((k) => ellipse(w * k, h * 0.25, 70, 14, 'fill="#ffffff" fill-opacity="0.35"') + ellipse(w * (1 - k), h * 0.75, 70, 14, 'fill="#ffffff" fill-opacity="0.3"'))
-    .join('');
-  const body =
-    rect(0, 0, w, h / 2, 0, 'fill="url(#up)"') +
-    rect(0, h / 2, w, h / 2, 0, 'fill="url(#down)"') +
-    ripples +
-    rect(0, h / 2 - 10, w, 20, 0, 'fill="url(#seam)"') +
-    path(`M0 ${h / 2}H${w}`, `stroke="${palette.panelEdge}" stroke-width="4" stroke-dasharray="26 18"`);
-  return svgDoc(w, h, defs, body);
+  const ripples = (ks: readonly number[]): string =>
+    ks.map((k) => ellipse(w * k, h * 0.25, 70, 14, 'fill="#ffffff" fill-opacity="0.35"') + ellipse(w * (1 - k), h * 0.75, 70, 14, 'fill="#ffffff" fill-opacity="0.3"')).join('');
+  return backdrop('versus/race_bg', defs, [
+    {
+      design: rect(BLEED_LEFT, BLEED_TOP, BLEED_WIDTH, h / 2 - BLEED_TOP, 0, 'fill="url(#up)"') + rect(BLEED_LEFT, h / 2, BLEED_WIDTH, h / 2 - BLEED_TOP, 0, 'fill="url(#down)"'),
+    },
+    { design: ripples([0.2, 0.4, 0.6, 0.8]), beyond: ripples([-1.3, -0.9, -0.45, 1.4, 1.85, 2.3]) },
+    {
+      design:
+        rect(BLEED_LEFT, h / 2 - 10, BLEED_WIDTH, 20, 0, 'fill="url(#seam)"') +
+        path(`M${BLEED_LEFT} ${h / 2}H${BLEED_LEFT + BLEED_WIDTH}`, `stroke="${palette.panelEdge}" stroke-width="4" stroke-dasharray="26 18"`),
+    },
+  ]);
 }
 
 /** Reeds and a lotus along the outer edge of a half, rooted at the bottom; drawn for the left edge. */
@@ -201,7 +209,7 @@ export const versusArt = {
   scorePill: frame('score_pill', 150, 80, pillSvg(150, 80, '#ffffff', 0.9)),
   vsBadge: frame('vs_badge', 150, 150, vsBadgeSvg(150)),
   plank: frame('tray_plank', PLANK_WIDTH, PLANK_HEIGHT, plankSvg()),
-  raceBackdrop: frame('race_bg', 1080, 1920, raceBackdropSvg()),
+  raceBackdrop: raceBackdrop(),
   sideReeds: frame('side_reeds', SIDE_REEDS.width, SIDE_REEDS.height, sideReedsSvg()),
   count: [1, 2, 3].map((n) => frame(`count_${n}`, COUNT_BADGE, COUNT_BADGE, countBadgeSvg(String(n), countStyle, palette.primaryTop, palette.primaryLip))),
   countGo: frame('count_go', COUNT_BADGE, COUNT_BADGE, countBadgeSvg('开始', goStyle, palette.secondaryTop, palette.secondaryLip)),

@@ -16,6 +16,7 @@ import {
 } from '../../engine';
 import { colour, type PaletteColour } from '../art/palette';
 import { BUTTON_FACE_LIFT } from '../art/shapes';
+import { flatBleed } from '../art/bleed';
 
 /** Where and how big a node is, in its parent's space (design pixels, y up). */
 export interface Place {
@@ -47,13 +48,6 @@ export function pictureNode(name: string, parent: Node | null, frame: SpriteFram
   if (place.w !== undefined || place.h !== undefined || type === SpriteType.SLICED) sprite.sizeMode = 'custom';
   sprite.spriteFrame = frame;
   if (sprite.sizeMode === 'custom') n.setContentSize(place.w ?? frame.width, place.h ?? frame.height);
-  return n;
-}
-
-/** A screen's full-size scenery picture, which the page carries past the design area to the window's edges. */
-export function sceneryNode(name: string, parent: Node | null, frame: SpriteFrame, place: Place = {}): Node {
-  const n = pictureNode(name, parent, frame, place);
-  n.getComponent(Sprite)!.scenery = true;
   return n;
 }
 
@@ -130,7 +124,7 @@ export function screenFill(parent: Node, frame: SpriteFrame, tint: Color, name =
   const n = pictureNode(name, parent, frame, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT });
   n.color = new Color(tint.r, tint.g, tint.b, 255);
   n.opacity = tint.a;
-  // A dim over the whole screen dims the scenery past the design area too.
-  n.getComponent(Sprite)!.scenery = true;
+  // A dim over the whole screen dims the window past the design area too.
+  n.getComponent(Sprite)!.bleed = flatBleed(frame);
   return n;
 }

@@ -1,4 +1,4 @@
-import { Skeleton, SkeletonData, type Node, type SpriteFrame } from '../../engine';
+import { Skeleton, SkeletonData, Unclipped, type Node, type SpriteFrame } from '../../engine';
 import { GOOSE_SIZE, figureShadowFrame } from '../art/gooseFigure';
 import { playArt } from '../art/playArtFrames';
 import { makeNode, pictureNode } from './nodeKit';
@@ -59,6 +59,8 @@ function figure(name: string, parent: Node, frame: SpriteFrame, x: number, scale
  */
 export function summonWalkers(parent: Node): Node {
   const walkers = makeNode('Aninode', parent);
+  // They walk in from beyond the window's edge.
+  walkers.addComponent(Unclipped);
   figure('left', walkers, playArt.opWin, -320, 0.62);
   figure('right', walkers, playArt.opWin, 320, 0.62);
   figure('zhaohuane', walkers, playArt.opWin2048, 0, 0.9);

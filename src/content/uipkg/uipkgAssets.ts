@@ -1,5 +1,6 @@
 import { JsonAsset, SpriteFrame, type AssetEntry } from '../../engine';
-import { avatarSvg, backPillSvg, captionButtonSvg, cardSvg, closeButtonSvg, drawerTabSvg, eggSvg, emoji, fingerSvg, hammerSvg, medalSvg, messageCardSvg, overBannerSvg, rowSvg, stripSvg, veilSvg, wallBackdropSvg, barFillSvg, barTrackSvg } from '../art/promoArt';
+import { avatarSvg, backPillSvg, captionButtonSvg, cardSvg, closeButtonSvg, drawerTabSvg, eggSvg, emoji, fingerSvg, hammerSvg, medalSvg, messageCardSvg, overBannerSvg, rowSvg, stripSvg, veilSvg, wallBackdrop, barFillSvg, barTrackSvg } from '../art/promoArt';
+import { backdropAssets, veilBleed } from '../art/bleed';
 import { palette } from '../art/palette';
 import { catalogueAssets } from './promoCatalogue';
 import { EXPORT_FRAME_DIR, exportPackage } from './exportPackage';
@@ -15,7 +16,6 @@ const EXPORT_ART: Readonly<Record<string, () => Drawn>> = {
   // Slim, so the fake message that drops to y 200 below it leaves it readable.
   over: () => [overBannerSvg(800, 120, '本局结束'), 800, 120],
   bg_bg: () => [stripSvg(1060, 270), 1060, 270, [60, 60, 60, 60]],
-  wall_bg: () => [wallBackdropSvg(1080, 1920), 1080, 1920],
   card_bg: () => [cardSvg(320, 440), 320, 440, [64, 64, 64, 64]],
   medal_1: () => [medalSvg(110, 1), 110, 110],
   medal_2: () => [medalSvg(110, 2), 110, 110],
@@ -46,11 +46,16 @@ const KNOCK_EGG_ART: Readonly<Record<string, () => Drawn>> = {
   veil: () => [veilSvg(0.62), 8, 8],
 };
 
+/** The pictures laid over the whole stage to dim it, which dim the whole window. */
+const VEILS = new Set(['veil']);
+
 function frames(dir: string, art: Readonly<Record<string, () => Drawn>>): AssetEntry[] {
   return Object.entries(art).map(([name, draw]) => {
     const [svg, w, h, insets] = draw();
     const path = dir + name;
-    return { bundle: 'resources', path, asset: new SpriteFrame(path, svg, w, h, insets ?? null) };
+    const frame = new SpriteFrame(path, svg, w, h, insets ?? null);
+    if (VEILS.has(name)) frame.bleed = veilBleed(frame);
+    return { bundle: 'resources', path, asset: frame };
   });
 }
 
@@ -60,6 +65,7 @@ export function uiPackageAssets(): readonly AssetEntry[] {
     { bundle: 'resources', path: 'fgui/export/export', asset: new JsonAsset('export', exportPackage) },
     { bundle: 'resources', path: 'fgui/export/knockEgg', asset: new JsonAsset('knockEgg', knockEggPackage) },
     ...frames(EXPORT_FRAME_DIR, EXPORT_ART),
+    ...backdropAssets('resources', EXPORT_FRAME_DIR + 'wall_bg', wallBackdrop(EXPORT_FRAME_DIR + 'wall_bg')),
     ...frames(KNOCK_EGG_FRAME_DIR, KNOCK_EGG_ART),
     ...catalogueAssets(),
   ];

@@ -17,6 +17,9 @@ const UNNAMED_NODE = 'New Node';
  * nine-slice frame for sliced sprites.
  */
 export class SpriteFrame extends Asset {
+  /** A screen backdrop's wider picture, which every sprite showing this frame carries on past the design area. */
+  bleed: SpriteBleed | null = null;
+
   constructor(
     name: string,
     readonly svg: string,
@@ -30,6 +33,15 @@ export class SpriteFrame extends Asset {
   get key(): string {
     return this.name;
   }
+}
+
+/** The picture a scenery sprite is carried out with past the design area: centred on the node, in its local size. */
+export interface SpriteBleed {
+  frame: SpriteFrame;
+  width: number;
+  height: number;
+  /** The picture is see-through itself (a veil), so what is drawn before it still shows past the design area. */
+  seeThrough?: boolean;
 }
 
 /** JSON data (configuration files, name lists). */

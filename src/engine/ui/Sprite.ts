@@ -1,4 +1,4 @@
-import type { SpriteFrame } from '../assets/Asset';
+import type { SpriteBleed, SpriteFrame } from '../assets/Asset';
 import { registerComponent } from '../Component';
 import { clampNumber, Vec2 } from '../math';
 import { RenderComponent } from './RenderComponent';
@@ -27,11 +27,11 @@ export type FillType = (typeof FillType)[keyof typeof FillType];
  *   `fillCenter` (0-1 of the rectangle).
  */
 export class Sprite extends RenderComponent {
-  /** The sprites marked `scenery`, for the renderer to find without walking the scene. */
+  /** The sprites with a `bleed`, for the renderer to find without walking the scene. */
   static readonly sceneryPictures = new Set<Sprite>();
 
   private _frame: SpriteFrame | null = null;
-  private _scenery = false;
+  private _bleed: SpriteBleed | null = null;
   private _type: SpriteType = SpriteType.SIMPLE;
   private _sizeMode: SizeMode = SizeMode.TRIMMED;
   private _fillType: FillType = FillType.HORIZONTAL;
@@ -64,19 +64,25 @@ export class Sprite extends RenderComponent {
     this._frame = frame;
     this.applySize();
     this.markChanged();
+    this.listScenery();
   }
 
   /**
-   * Scenery (sky, pond, reeds behind a screen, or a dim over the whole screen): the renderer carries the topmost one
-   * shown whole, and the see-through ones drawn after it, past the design area to every edge of the window, where
-   * everything else is clipped.
+   * Scenery (sky, pond, reeds behind a screen, or a dim over the whole screen) with the wider picture that goes on
+   * past the design area: the renderer draws the topmost one shown whole, and the see-through ones drawn after it,
+   * out to every edge of the window, where everything else is clipped. A backdrop frame brings its own; one set
+   * here (a dim's flat colour) comes first.
    */
-  get scenery(): boolean {
-    return this._scenery;
+  get bleed(): SpriteBleed | null {
+    return this._bleed ?? this._frame?.bleed ?? null;
   }
-  set scenery(v: boolean) {
-    this._scenery = v;
-    if (v) Sprite.sceneryPictures.add(this);
+  set bleed(v: SpriteBleed | null) {
+    this._bleed = v;
+    this.listScenery();
+  }
+
+  private listScenery(): void {
+    if (this.bleed) Sprite.sceneryPictures.add(this);
     else Sprite.sceneryPictures.delete(this);
   }
 

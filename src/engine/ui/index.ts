@@ -12,6 +12,7 @@ export {
   type TextStyle,
 } from './textMeasure';
 export { FillType, SizeMode, Sprite, SpriteType } from './Sprite';
+export { Unclipped } from './Unclipped';
 export { AUTO_LINE_HEIGHT, HorizontalAlign, Label, Overflow, VerticalAlign } from './Label';
 export { parseHexColor, parseRichText, type RichTextRun } from './richTextParser';
 export { RichText, type RichTextLine, type RichTextSegment } from './RichText';

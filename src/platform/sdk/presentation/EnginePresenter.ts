@@ -1,4 +1,4 @@
-import { Color, Graphics, type Node } from '../../../engine';
+import { BLEED_HEIGHT, BLEED_WIDTH, Color, Sprite, SpriteFrame, type Node } from '../../../engine';
 import {
   UI_STAGE_HEIGHT,
   UI_STAGE_WIDTH,
@@ -19,6 +19,8 @@ import { packageNameOf, type ButtonLook, type ComponentRef, type PresentedView, 
 export const BUTTON_LAYER = 'Workflow_Button';
 const LAYER_ORDER = [STATE_LAYER, WINDOW_LAYER, EXPORT_LAYER, BUTTON_LAYER];
 const FALLBACK_BUTTON_TEXT = '继续';
+/** Plain white, tinted to a window's fill colour. */
+const FILL_FRAME = new SpriteFrame('sdk/fill', '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#ffffff"/></svg>', 8, 8);
 
 /** A window of the SDK on the UI stage. */
 export class EngineView implements PresentedView {
@@ -114,13 +116,18 @@ export class EnginePresenter implements SdkPresenter {
   }
 
   fillWindow(win: PresentedView, color: string, alpha: number): void {
-    const node = win.content.node;
+    const content = win.content;
+    const fill = new UiImage('fill', FILL_FRAME);
+    content.addChild(fill);
+    fill.node.setSiblingIndex(0);
+    fill.setSize(content.width, content.height);
     const c = Color.fromHex(color);
-    c.a = Math.round(255 * alpha);
-    const g = node.getComponent(Graphics) ?? node.addComponent(Graphics);
-    g.fillColor = c;
-    g.rect(0, -node.height, node.width, node.height);
-    g.fill();
+    fill.node.color = new Color(c.r, c.g, c.b, 255);
+    fill.node.opacity = Math.round(255 * alpha);
+    // A window over the whole stage colours the whole page.
+    if (content.width >= UI_STAGE_WIDTH && content.height >= UI_STAGE_HEIGHT) {
+      fill.node.getComponent(Sprite)!.bleed = { frame: FILL_FRAME, width: BLEED_WIDTH, height: BLEED_HEIGHT };
+    }
   }
 
   addPicture(win: PresentedView, url: readonly string[], width: number): void {

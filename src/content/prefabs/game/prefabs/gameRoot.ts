@@ -1,7 +1,7 @@
 import { BoxCollider, DESIGN_HEIGHT, DESIGN_WIDTH, PhysicsBoxCollider, Prefab, RigidBody, RigidBodyType, Size, type Node } from '../../../../engine';
 import { PlayerCtrl } from '../../../../game/drawing/PlayerCtrl';
-import { art } from '../../../art/artFrames';
-import { makeNode, type Place, sceneryNode, screenRoot } from '../../nodeKit';
+import { backdrops } from '../../../art/artFrames';
+import { makeNode, type Place, pictureNode, screenRoot } from '../../nodeKit';
 
 /** Thickness of the walls around the play area. */
 const WALL = 40;
@@ -20,7 +20,7 @@ function wall(name: string, parent: Node, place: Required<Pick<Place, 'w' | 'h'>
  */
 export const gameRootPrefab = new Prefab('gameRoot', () => {
   const root = screenRoot('gameRoot');
-  sceneryNode('bg', root, art.gameBackdrop);
+  pictureNode('bg', root, backdrops.game);
   wall('botomdi', root, { y: -(DESIGN_HEIGHT + WALL) / 2, w: DESIGN_WIDTH, h: WALL });
   wall('left', root, { x: -(DESIGN_WIDTH + WALL) / 2, w: WALL, h: DESIGN_HEIGHT });
   wall('right', root, { x: (DESIGN_WIDTH + WALL) / 2, w: WALL, h: DESIGN_HEIGHT });

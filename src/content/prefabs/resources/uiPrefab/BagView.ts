@@ -1,8 +1,8 @@
 import { Layout, LayoutType, Prefab, SpriteType } from '../../../../engine';
 import { BagView } from '../../../../game/screens/BagView';
-import { art } from '../../../art/artFrames';
+import { art, backdrops } from '../../../art/artFrames';
 import { popupArt } from '../../../art/popupArt';
-import { makeNode, pictureNode, sceneryNode, screenRoot, textNode } from '../../nodeKit';
+import { makeNode, pictureNode, screenRoot, textNode } from '../../nodeKit';
 import { BagItemPrefab } from './BagItem';
 import { closeButton, popupPanel } from './popupKit';
 
@@ -12,7 +12,7 @@ const LIST_W = 800;
 export const BagViewPrefab = new Prefab('BagView', () => {
   const root = screenRoot('BagView');
   const view = root.addComponent(BagView);
-  sceneryNode('background', root, art.pondBackground, { w: 1080, h: 1920 });
+  pictureNode('background', root, backdrops.pond, { w: 1080, h: 1920 });
   const panel = popupPanel(root, '背包', { y: -40, w: 920, h: 1500 });
   closeButton(panel, { target: root, component: 'BagView', handler: 'Exit' }, false);
 

@@ -1,9 +1,9 @@
-import { Prefab, Skeleton, SkeletonData, type Node } from '../../../../engine';
+import { Prefab, Skeleton, SkeletonData, Unclipped, type Node } from '../../../../engine';
 import { LoadSc } from '../../../../game/screens/LoadSc';
-import { art } from '../../../art/artFrames';
+import { art, backdrops } from '../../../art/artFrames';
 import { WING_ROOT_ANCHOR } from '../../../art/geese';
 import { colour } from '../../../art/palette';
-import { inputBlocker, makeNode, pictureNode, sceneryNode, screenRoot } from '../../nodeKit';
+import { inputBlocker, makeNode, pictureNode, screenRoot } from '../../nodeKit';
 
 /** Seconds of one wing beat of the flying goose. */
 const BEAT = 0.6;
@@ -25,6 +25,8 @@ const flyingGooseData = new SkeletonData('flyingGoose', { animation: BEAT }, fla
 function flyingGoose(parent: Node): Node {
   const group = makeNode('flyGroup', parent, { y: 160, w: 340, h: 240 });
   group.setScale(1.3);
+  // It flies from beyond one edge of the window to beyond the other.
+  group.addComponent(Unclipped);
   const far = pictureNode('wingFar', group, art.gooseWingFar, { x: 58, y: 30 });
   far.setAnchorPoint(WING_ROOT_ANCHOR.x, WING_ROOT_ANCHOR.y);
   far.color = colour('gooseShade');
@@ -43,7 +45,7 @@ export const LoadScPrefab = new Prefab('LoadSc', () => {
   const root = screenRoot('LoadSc');
   const view = root.addComponent(LoadSc);
   inputBlocker(root);
-  sceneryNode('mask', root, art.curtain);
+  pictureNode('mask', root, backdrops.curtain);
   view.flyGroup = flyingGoose(root);
   return root;
 });

@@ -1,4 +1,4 @@
-import { Skeleton, SkeletonData, type Node } from '../../../../engine';
+import { Skeleton, SkeletonData, Unclipped, type Node } from '../../../../engine';
 import { EItemBot } from '../../../../game/screens/EItemBot';
 import { EItemSk } from '../../../../game/screens/EItemSk';
 import { IDLE_NECK_ANCHOR, IDLE_WING_ANCHOR, PEEK_HEAD_ANCHOR, WAVE_WING_ANCHOR } from '../../../art/creatureArt';
@@ -50,6 +50,8 @@ export const peekGooseData = new SkeletonData('peekGoose', PEEK_TIMES, peekPose)
 /** The peeking goose at a screen edge, driven by `EItemBot`; it starts hidden below its base. */
 export function peekingGoose(parent: Node): Node {
   const root = makeNode('EItemBot', parent, { w: 200, h: 320 });
+  // It stands at the window's edge, past the design area on a wide window.
+  root.addComponent(Unclipped);
   const body = makeNode('body', root, { y: HIDDEN_Y });
   const wing = pictureNode('wing', body, homeArt.waveWing, { x: -50, y: 20 });
   wing.setAnchorPoint(WAVE_WING_ANCHOR.x, WAVE_WING_ANCHOR.y);

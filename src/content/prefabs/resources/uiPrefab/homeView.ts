@@ -1,12 +1,12 @@
 import { Button, EventHandler, FillType, Prefab, Sprite, SpriteType, Transition, type Label, type Node, type SpriteFrame } from '../../../../engine';
 import { ClickSound } from '../../../../game/core/ClickSound';
 import { HomeView, btnarrType } from '../../../../game/screens/HomeView';
-import { art } from '../../../art/artFrames';
+import { art, backdrops } from '../../../art/artFrames';
 import { MODE_TILE_NAME_Y, type ModeIcon } from '../../../art/homeArt';
 import { campHeads, homeArt } from '../../../art/homeFrames';
 import { BUTTON_FACE_LIFT } from '../../../art/shapes';
 import { idleGoose, peekingGoose } from './homeCreatures';
-import { makeNode, pictureNode, sceneryNode, screenRoot, textNode, type Place } from '../../nodeKit';
+import { makeNode, pictureNode, screenRoot, textNode, type Place } from '../../nodeKit';
 
 const HANDLER = HomeView.componentName;
 
@@ -112,7 +112,7 @@ function modeGrid(root: Node, view: HomeView): void {
 export const homeViewPrefab = new Prefab('homeView', () => {
   const root = screenRoot('homeView');
   const view = root.addComponent(HomeView);
-  sceneryNode('bg', root, art.pondBackground);
+  pictureNode('bg', root, backdrops.pond);
 
   view.gmBtn = homeButton('gmBtn', root, root, homeArt.toolsButton, 'openGm', { x: 320, y: 878, w: 120, h: 120 });
   homeButton('btn_setting', root, root, homeArt.settingsButton, 'openStt', { x: 460, y: 878, w: 120, h: 120 });

@@ -1,8 +1,8 @@
 import { FillType, Prefab, Sprite, SpriteType, type Node } from '../../../../engine';
 import { LoadingView } from '../../../../game/screens/LoadingView';
-import { art } from '../../../art/artFrames';
+import { art, backdrops } from '../../../art/artFrames';
 import { LOGO_PLAQUE_CENTRE_FROM_BOTTOM } from '../../../art/geese';
-import { pictureNode, sceneryNode, screenRoot, textNode } from '../../nodeKit';
+import { pictureNode, screenRoot, textNode } from '../../nodeKit';
 
 /** The game's name on the logo's plaque. */
 const GAME_TITLE = '鹅鹅消消乐';
@@ -21,7 +21,7 @@ function logoNode(parent: Node, y: number, scale = 1): Node {
 export const loadingViewPrefab = new Prefab('loadingView', () => {
   const root = screenRoot('loadingView');
   const view = root.addComponent(LoadingView);
-  sceneryNode('bg', root, art.pondBackground);
+  pictureNode('bg', root, backdrops.pond);
   logoNode(root, 440);
 
   const frame = pictureNode('progressFrame', root, art.progressTrack, { y: -560 });
