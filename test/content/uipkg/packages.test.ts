@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registerContent } from '../../../src/content';
 import { exportPackage } from '../../../src/content/uipkg/exportPackage';
 import { knockEggPackage } from '../../../src/content/uipkg/knockEggPackage';
+import { EMOJI_SVG } from '../../../src/content/pictures/emoji.generated';
 import { promotionCatalogue } from '../../../src/content/uipkg/promoCatalogue';
 import { assetRegistry, JsonAsset, SpriteFrame } from '../../../src/engine';
 import { UiComponent, UiPackages } from '../../../src/platform/uipkg';
@@ -81,6 +82,19 @@ describe('the UI packages "export" and "knockEgg"', () => {
     expect(games.filter((g) => g.imgs.length > 1).length).toBeGreaterThan(0);
     for (const g of games) {
       for (const path of [g.app_icon, ...g.imgs]) expect(packages.frame(path), path).toBeInstanceOf(SpriteFrame);
+    }
+  });
+
+  it('shows one game in all its pictures: each holds the emoji of its icon, and no two are alike', () => {
+    const emojiIn = (path: string): string[] => {
+      const svg = packages.frame(path)!.svg;
+      return Object.keys(EMOJI_SVG).filter((name) => svg.includes(EMOJI_SVG[name]!.slice('<svg '.length)));
+    };
+    for (const g of promotionCatalogue().filter((game) => game.imgs.length > 1)) {
+      const iconEmoji = emojiIn(g.app_icon);
+      expect(iconEmoji, g.app_title).toHaveLength(1);
+      for (const path of g.imgs) expect(emojiIn(path), `${g.app_title}: ${path}`).toEqual(iconEmoji);
+      expect(new Set(g.imgs.map((path) => packages.frame(path)!.svg)).size, g.app_title).toBe(g.imgs.length);
     }
   });
 });
