@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Button, Component, Label, Prefab, RichText, Skeleton, SpriteFrame, Widget, assetRegistry, type Node } from '../../../src/engine';
+import { Button, Component, Label, Prefab, RichText, Skeleton, Sprite, SpriteFrame, Widget, assetRegistry, type Node } from '../../../src/engine';
 import { registerContent } from '../../../src/content';
 import { ClickSound } from '../../../src/game/core/ClickSound';
 import { BattleReady } from '../../../src/game/screens/BattleReady';
@@ -127,6 +127,17 @@ describe('the energy popup prefab', () => {
     for (const b of all) expect(b.clickSound).toBe(true);
     expect(popup.normal!.findDescendant('btn_get')?.getComponent(Button)?.clickEvents[0]?.handler).toBe('getPower');
     expect(popup.lightPanel!.findDescendant('btn_iknow')?.getComponent(Button)?.clickEvents[0]?.handler).toBe('iKnow');
+  });
+
+  it('hides the window under it, close button included, behind the reward panel', () => {
+    const centre = root.getChildByName('center')!;
+    const under = [centre, centre.getChildByName('btn_close')!].map((n) => n.getBoundingBoxToWorld());
+    const opaque = popup.lightPanel!.children.filter((c) => c.opacity === 255 && c.getComponent(Sprite));
+    const covers = opaque.some((c) => {
+      const r = c.getBoundingBoxToWorld();
+      return under.every((u) => r.x <= u.x && r.y <= u.y && r.x + r.width >= u.x + u.width && r.y + r.height >= u.y + u.height);
+    });
+    expect(covers).toBe(true);
   });
 });
 
