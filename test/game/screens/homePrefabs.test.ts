@@ -152,6 +152,16 @@ describe('the camp choice prefab', () => {
     expect(camp.btnOk?.name).toBe('btn_ok');
   });
 
+  it('fills its window down to the bottom margin before a pick, and shows the confirm button clear of the camps', () => {
+    const bg = root.getChildByName('bg')!;
+    const shown = bg.children.filter((c) => c.active);
+    const lowest = Math.min(...shown.map((c) => c.getBoundingBoxToWorld().y));
+    expect(lowest - bg.getBoundingBoxToWorld().y).toBeLessThanOrEqual(100);
+    const ok = camp.btnOk!.getBoundingBoxToWorld();
+    for (const c of shown) expect(c.getBoundingBoxToWorld().intersects(ok), c.name).toBe(false);
+    expect(ok.y).toBeGreaterThan(-960);
+  });
+
   it('picks a camp from each panel and confirms from the button', () => {
     const bound = Object.fromEntries(buttons(root).map((b) => [b.node.name, [b.handler, b.data]]));
     expect(bound).toEqual({ panel_red: ['selectBtn', '0'], panel_bule: ['selectBtn', '1'], btn_ok: ['okBtn', ''] });
