@@ -74,16 +74,14 @@ function toolButtons(panel: Node, root: Node): void {
   panelTray(panel);
 }
 
-/** The top bar's picture runs from under the back button to 15 px short of the add-time button (x = 380). */
-const TOP_BAR_LEFT = -455;
-const TOP_BAR_WIDTH = 820;
+/** The top bar's picture, centred, stops 15 px short of the add-time button (x = 380) and of the back button. */
+const TOP_BAR_WIDTH = 730;
 
 /** The top bar: the back button (outside every prop panel, so every mode has a way home), the title, `btnRight`. */
 function topBar(root: Node, view: GameView): void {
   const up = makeNode('Up', root, { y: TOP_BAR_Y, w: 1080, h: 180 });
-  // Its left end sits under the back button; it stops short of the add-time button the timed boards put left of
-  // `btnRight`, which is drawn from the layer below and would be covered.
-  pictureNode('bg', up, playArt.topBar, { x: TOP_BAR_LEFT + TOP_BAR_WIDTH / 2, y: 4, w: TOP_BAR_WIDTH, h: playArt.topBar.height });
+  // The timed boards put their add-time button left of `btnRight` from the layer below, so the bar must not reach it.
+  pictureNode('bg', up, playArt.topBar, { y: 4, w: TOP_BAR_WIDTH, h: playArt.topBar.height });
   const back = pictureNode('btn_back', up, playArt.backButton, { x: -460 });
   pictureNode('icon', back, playArt.icons.home, { y: 6 });
   pressable(back, { target: root, component: COMPONENT, handler: 'backView' }, true);
