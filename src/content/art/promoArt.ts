@@ -33,15 +33,15 @@ export function emoji(name: string): string {
   return svg;
 }
 
-/** A chunky button picture with its caption on the face. */
-export function captionButtonSvg(w: number, h: number, tone: ButtonTone, text: string): string {
+/** A chunky button picture with its caption on the face, at most `captionHeight` of the face tall. */
+export function captionButtonSvg(w: number, h: number, tone: ButtonTone, text: string, captionHeight = 0.42): string {
   const lip: Record<ButtonTone, string> = {
     primary: palette.primaryLip,
     secondary: palette.secondaryLip,
     neutral: palette.neutralLip,
     hotpot: '#c4302c',
   };
-  const size = Math.min((h - 2 * SHADOW_PAD) * 0.42, ((w - 2 * SHADOW_PAD) * 0.8) / Math.max(1, [...text].length));
+  const size = Math.min((h - 2 * SHADOW_PAD) * captionHeight, ((w - 2 * SHADOW_PAD) * 0.8) / Math.max(1, [...text].length));
   return withBody(
     buttonSvg(w, h, tone),
     lettering(w / 2, h / 2 - BUTTON_FACE_LIFT, text, size, '#ffffff', lip[tone], Math.max(3, size * 0.1)),

@@ -4,6 +4,7 @@ import { exportPackage } from '../../../src/content/uipkg/exportPackage';
 import { knockEggPackage } from '../../../src/content/uipkg/knockEggPackage';
 import { EMOJI_SVG } from '../../../src/content/pictures/emoji.generated';
 import { promotionCatalogue } from '../../../src/content/uipkg/promoCatalogue';
+import { SHADOW_PAD } from '../../../src/content/art/shapes';
 import { assetRegistry, JsonAsset, SpriteFrame } from '../../../src/engine';
 import { UiComponent, UiPackages } from '../../../src/platform/uipkg';
 
@@ -54,6 +55,23 @@ describe('the UI packages "export" and "knockEgg"', () => {
     const made = packages.createObjectFromURL(url);
     expect(made?.packageItem?.name).toBe(name);
     for (const child of children) expect(made?.getChild(child), `${name}/${child}`).not.toBeNull();
+  });
+
+  it('keeps the texts and badges of every card item on the card’s face, off its edge', () => {
+    // The card picture's shadow pad and its two edge bands; it is nine-sliced, so they keep their size.
+    const edge = SHADOW_PAD + 14;
+    expect(packages.imageFrame('export', 'item_bg')?.insets).not.toBeNull();
+    const cards = exportPackage.components.filter((c) => c.children.some((ch) => ch.kind === 'image' && ch.src === 'item_bg'));
+    expect(cards.length).toBeGreaterThan(0);
+    const off: string[] = [];
+    for (const card of cards) {
+      for (const child of card.children) {
+        if (child.kind !== 'text' && !(child.kind === 'image' && child.src !== 'item_bg')) continue;
+        const [w, h] = [child.width ?? 0, child.height ?? 0];
+        if (child.y + h > card.height - edge || child.x < edge / 2 || child.x + w > card.width - edge / 2) off.push(`${card.name}/${child.name}`);
+      }
+    }
+    expect(off).toEqual([]);
   });
 
   it('nests the drawer list and its pop button, and gears the cards and the pop button by page', () => {
