@@ -16,7 +16,7 @@ import { GameInfo } from './game/core/GameInfo';
 import { EmbeddedBackend, engineScheduler, HttpTransport, type AnalyticsLog, type BackendTransport } from './platform/sdk';
 import gameFontUrl from 'virtual:game-font';
 import { FrameLoop } from './render/FrameLoop';
-import { loadGameFont } from './render/GameFont';
+import { inlineGameFontFace, loadGameFont } from './render/GameFont';
 import { Renderer } from './render/Renderer';
 import atlases from 'virtual:atlases';
 
@@ -107,7 +107,7 @@ function registeredClips(): engine.AudioClip[] {
 async function main(): Promise<void> {
   // The face is in before any text is measured or drawn, so text looks the same on every machine.
   const [renderer] = await Promise.all([
-    Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock() }),
+    Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock(), gameFontFace: inlineGameFontFace(window, gameFontUrl) }),
     loadGameFont(document, gameFontUrl),
   ]);
   // While a test drives the clock, only the last frame of each of its steps is drawn: drawing every stepped frame
