@@ -72,6 +72,9 @@ describe('the popups of the home and game screens in the page', () => {
       );
     expect(await lockedCount()).toBe(5);
 
+    // The list shows one row at a time: the second row is scrolled into view.
+    await game.page.evaluate((p) => window.__game!.find(p)!.getComponent(window.__game!.ui.ScrollView)!.scrollToOffset({ x: 0, y: 180 }), `${LIST}/bg/scrollView`);
+    await step(0.2);
     const fifth = await game.page.evaluate((p) => {
       const n = window.__game!.find(p)!.children[4]!;
       const w = n.convertToWorldSpaceAR();

@@ -23,6 +23,16 @@ describe('water level', () => {
       await g.step(3);
     });
     await game.shot('1-poured');
+    // Water settled in the bottle reads as one body: one even colour inside, with no lighter lumps nor holes.
+    const inside = await game.page.evaluate(() => {
+      const out: [number, number, number, number][] = [];
+      for (let x = 430; x <= 650; x += 20) for (let y = 520; y <= 590; y += 10) out.push(window.__game!.pixel(x, y));
+      return out;
+    });
+    const water = inside.filter(([r, , b]) => b > r + 60);
+    expect(water.length).toBe(inside.length);
+    const reds = water.map(([r]) => r);
+    expect(Math.max(...reds) - Math.min(...reds)).toBeLessThanOrEqual(6);
     const ends = await game.page.evaluate(async () => {
       const g = window.__game!;
       const seen: boolean[] = [];

@@ -10,7 +10,7 @@ import { engineScheduler, HttpTransport, type AnalyticsLog, type BackendTranspor
 import { createTestHandle, type TestHandle } from './TestHandle';
 import gameFontUrl from 'virtual:game-font';
 import { FrameLoop } from './render/FrameLoop';
-import { loadGameFont } from './render/GameFont';
+import { inlineGameFontFace, loadGameFont } from './render/GameFont';
 import { Renderer } from './render/Renderer';
 import atlases from 'virtual:atlases';
 
@@ -77,7 +77,7 @@ function registeredClips(): engine.AudioClip[] {
 async function main(): Promise<void> {
   // The face is in before any text is measured or drawn, so text looks the same on every machine.
   const [renderer] = await Promise.all([
-    Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock() }),
+    Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock(), gameFontFace: inlineGameFontFace(window, gameFontUrl) }),
     loadGameFont(document, gameFontUrl),
   ]);
   // While a test drives the clock, only the last frame of each of its steps is drawn: drawing every stepped frame

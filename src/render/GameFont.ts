@@ -1,4 +1,5 @@
 import { GAME_FONT_FAMILY } from '../engine/ui/textMeasure';
+import { fontFaceRule } from './svgFontFace';
 
 /** Longest wait for the face; past it the game starts on the system fonts and the face takes over when it lands. */
 const LOAD_TIMEOUT_MS = 6000;
@@ -25,5 +26,24 @@ export async function loadGameFont(doc: Document, url: string, timeoutMs = LOAD_
     return false;
   } finally {
     win.clearTimeout(timer);
+  }
+}
+
+/**
+ * The game's face from `url` as a `@font-face` rule with the file inlined, for pictures drawn as SVG images; null
+ * when it cannot be fetched (those pictures then fall back to the system fonts).
+ */
+export async function inlineGameFontFace(win: Window, url: string): Promise<string | null> {
+  try {
+    const response = await win.fetch(url);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    let binary = '';
+    const CHUNK = 0x8000;
+    for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+    return fontFaceRule(GAME_FONT_FAMILY, `data:font/woff2;base64,${win.btoa(binary)}`);
+  } catch (err) {
+    console.warn('[font] the game font could not be inlined for pictures; system fonts stand in:', err);
+    return null;
   }
 }

@@ -3,7 +3,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, SpriteFrame, assetRegistry, physicsManager
 import { Camera } from '../engine/ui/Camera';
 import { Unclipped } from '../engine/ui/Unclipped';
 import { setTextInputProvider } from '../engine/ui/EditBox';
-import { setTextMeasurer } from '../engine/ui/textMeasure';
+import { GAME_FONT_FAMILY, setTextMeasurer } from '../engine/ui/textMeasure';
 import type { AtlasManifest } from './AtlasManifest';
 import { AtlasTextures, fetchPage } from './AtlasTextures';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
@@ -20,6 +20,7 @@ import { rasterizeSvg } from './rasterizeSvg';
 import { SceneMirror } from './SceneMirror';
 import { TextureCache } from './TextureCache';
 import { SceneryBleed } from './SceneryBleed';
+import { withFontFace } from './svgFontFace';
 import { MAX_PIXEL_RATIO, Viewport } from './Viewport';
 import { NodeView } from './NodeView';
 import { CameraView } from './views/CameraView';
@@ -40,6 +41,8 @@ export interface RendererOptions {
   onFirstPointer?: () => void;
   /** The pictures rasterised by the build; pictures it lacks are rasterised in the page. */
   atlases?: AtlasManifest;
+  /** The game's face as a `@font-face` rule, for the pictures the page rasterises that name it (null: none). */
+  gameFontFace?: Promise<string | null>;
 }
 
 /**
@@ -84,8 +87,13 @@ export class Renderer {
     // A grey page that arrives changes what greyed sprites draw.
     const atlas = options.atlases ? new AtlasTextures(options.atlases, fetchPage, () => this.mirror.refresh()) : null;
     this.atlas = atlas;
+    const fontFace = options.gameFontFace ?? Promise.resolve(null);
+    const rasterizeWithFont = async (frame: SpriteFrame): Promise<Texture> => {
+      const rule = await fontFace;
+      return rasterizeSvg(frame, rule ? withFontFace(frame.svg, GAME_FONT_FAMILY, rule) : frame.svg);
+    };
     this.textures = new TextureCache(
-      (frame) => (atlas?.has(frame.key) ? atlas.texture(frame.key) : rasterizeSvg(frame)),
+      (frame) => (atlas?.has(frame.key) ? atlas.texture(frame.key) : rasterizeWithFont(frame)),
       Texture.EMPTY,
       undefined,
       (texture) => texture.destroy(!atlas?.owns(texture)),

@@ -1,4 +1,4 @@
-import { SpriteFrame, type AssetEntry } from '../../engine';
+import { DEFAULT_FONT_FAMILY, SpriteFrame, type AssetEntry } from '../../engine';
 import { iconBody, type IconName } from './gameIcons';
 import { palette } from './palette';
 import { circle, ellipse, escapeXml, group, path, rect, svgDoc, verticalGradient } from './svg';
@@ -16,9 +16,8 @@ export const HINT_H = 860;
 export const HINT_LEVELS = 5;
 export const MELT_HINT_LEVELS = 10;
 
-const FONT =
-  '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", ' +
-  '"Droid Sans Fallback", sans-serif';
+/** The game's own face first, as on every text of the game; the page inlines it when it draws the card. */
+const FONT = DEFAULT_FONT_FAMILY;
 
 /** Where the scene is drawn on the card. */
 const SCENE = { x: 40, y: 150, w: 680, h: 440 } as const;
@@ -32,12 +31,12 @@ interface Hint {
 }
 
 
-/** A line of text centred on x, with a white outline so it reads on any part of the card. */
-function text(s: string, x: number, y: number, size: number, fill: string, weight = 800): string {
+/** A line of text centred on x, outlined (white by default) so it reads on any part of the card. */
+function text(s: string, x: number, y: number, size: number, fill: string, weight = 800, outline = '#ffffff'): string {
   const attrs = `x="${x}" y="${y}" text-anchor="middle" dominant-baseline="central" font-family='${FONT}' font-size="${size}" font-weight="${weight}"`;
   const t = escapeXml(s);
   return (
-    `<text ${attrs} fill="#ffffff" stroke="#ffffff" stroke-width="10" stroke-linejoin="round">${t}</text>` +
+    `<text ${attrs} fill="${outline}" stroke="${outline}" stroke-width="10" stroke-linejoin="round">${t}</text>` +
     `<text ${attrs} fill="${fill}">${t}</text>`
   );
 }
@@ -231,7 +230,8 @@ export function hintCardSvg(hint: Hint, level: number): string {
     rect(6, 6, w - 12, h - 12, 40, 'fill="url(#hintBg)"') +
     rect(22, 22, w - 44, h - 44, 30, 'fill="none" stroke="#8fcff2" stroke-width="6" stroke-dasharray="18 14"') +
     circle(92, 92, 46, `fill="${palette.primary}" stroke="#ffffff" stroke-width="6"`) +
-    text(String(level), 92, 94, 52, '#ffffff', 900) +
+    // White on the badge, outlined in its darker lip: a white outline would swallow the digit.
+    text(String(level), 92, 94, 52, '#ffffff', 900, palette.primaryLip) +
     text(hint.heading, w / 2 + 30, 94, 64, palette.textOutline, 900) +
     rect(SCENE.x, SCENE.y, SCENE.w, SCENE.h, 36, 'fill="#ffffff" fill-opacity="0.7"') +
     group(`translate(${SCENE.x} ${SCENE.y})`, hint.scene()) +

@@ -4,10 +4,9 @@ import { BLEED_LEFT, BLEED_TOP, backdrop } from './bleed';
 import { CAPTION_FONT } from './captionArt';
 import { palette } from './palette';
 import { BUTTON_FACE_LIFT, SHADOW_PAD, barFillSvg, barTrackSvg, buttonSvg, panelSvg, pillSvg, type ButtonTone } from './shapes';
-import { circle, escapeXml, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
+import { circle, escapeXml, group, num, path, rect, softShadow, svgDoc, verticalGradient } from './svg';
 
 /** The drawn pictures of the promotion screens, in the game's palette. Sizes are the pictures' own. */
-
 
 /** Bold outlined lettering centred at (x, y). */
 function lettering(x: number, y: number, text: string, size: number, fill: string, outline: string, outlineWidth: number): string {
@@ -36,15 +35,15 @@ export function emoji(name: string): string {
   return svg;
 }
 
-/** A chunky button picture with its caption on the face. */
-export function captionButtonSvg(w: number, h: number, tone: ButtonTone, text: string): string {
+/** A chunky button picture with its caption on the face, at most `captionHeight` of the face tall. */
+export function captionButtonSvg(w: number, h: number, tone: ButtonTone, text: string, captionHeight = 0.42): string {
   const lip: Record<ButtonTone, string> = {
     primary: palette.primaryLip,
     secondary: palette.secondaryLip,
     neutral: palette.neutralLip,
     hotpot: '#c4302c',
   };
-  const size = Math.min((h - 2 * SHADOW_PAD) * 0.42, ((w - 2 * SHADOW_PAD) * 0.8) / Math.max(1, [...text].length));
+  const size = Math.min((h - 2 * SHADOW_PAD) * captionHeight, ((w - 2 * SHADOW_PAD) * 0.8) / Math.max(1, [...text].length));
   return withBody(
     buttonSvg(w, h, tone),
     lettering(w / 2, h / 2 - BUTTON_FACE_LIFT, text, size, '#ffffff', lip[tone], Math.max(3, size * 0.1)),
@@ -218,14 +217,21 @@ export function hammerSvg(w: number, h: number): string {
 }
 
 /** A promoted game's icon: an emoji on a rounded tile of the game's colour, with a glossy top. */
-export function gameIconSvg(size: number, icon: string, top: string, base: string): string {
+export function gameIconSvg(size: number, icon: string, top: string, base: string, look = 0): string {
   const s = size;
-  const defs = verticalGradient('g', [top, base]);
-  const body =
-    rect(0, 0, s, s, s * 0.22, 'fill="url(#g)"') +
-    path(`M0 ${num(s * 0.22)} Q0 0 ${num(s * 0.22)} 0 H${num(s * 0.78)} Q${num(s)} 0 ${num(s)} ${num(s * 0.22)} V${num(s * 0.42)} Q${num(s / 2)} ${num(s * 0.55)} 0 ${num(s * 0.42)} Z`, 'fill="#ffffff" fill-opacity="0.22"') +
-    placeSvg(icon, s * 0.14, s * 0.14, s * 0.72);
-  return svgDoc(s, s, defs, body);
+  const defs = verticalGradient('g', look === 0 ? [top, base] : [base, top]);
+  const tile = rect(0, 0, s, s, s * 0.22, 'fill="url(#g)"');
+  if (look === 0) {
+    const gloss = path(`M0 ${num(s * 0.22)} Q0 0 ${num(s * 0.22)} 0 H${num(s * 0.78)} Q${num(s)} 0 ${num(s)} ${num(s * 0.22)} V${num(s * 0.42)} Q${num(s / 2)} ${num(s * 0.55)} 0 ${num(s * 0.42)} Z`, 'fill="#ffffff" fill-opacity="0.22"');
+    return svgDoc(s, s, defs, tile + gloss + placeSvg(icon, s * 0.14, s * 0.14, s * 0.72));
+  }
+  // A further picture of the same game: the hero turned and larger in a burst of light, the colours reversed.
+  const turn = look % 2 === 1 ? -14 : 12;
+  const burst = circle(s / 2, s * 0.54, s * 0.36, 'fill="#ffffff" fill-opacity="0.28"');
+  const dots: readonly (readonly [number, number, number])[] = [[0.18, 0.2, 0.05], [0.83, 0.26, 0.035], [0.8, 0.82, 0.045]];
+  const sparkles = dots.map(([x, y, r]) => circle(s * x, s * y, s * r, 'fill="#ffffff" fill-opacity="0.85"')).join('');
+  const hero = group(`rotate(${turn} ${num(s / 2)} ${num(s / 2)})`, placeSvg(icon, s * 0.12, s * 0.13, s * 0.76));
+  return svgDoc(s, s, defs, tile + burst + sparkles + hero);
 }
 
 /** The egg of the knock panel, big, over a soft glow. */

@@ -242,7 +242,7 @@ function plankSvg(w: number, h: number): string {
 export const puzzleArt = {
   cloud: frame('cloud', 760, 300, cloudSvg()),
   plank: frame('plank', 560, 170, plankSvg(560, 170)),
-  backdrop: frame('backdrop', 1000, 1500, backdropSvg()),
+  backdrop: frame('backdrop', 1000, 1500, backdropSvg(), [120, 120, 120, 120]),
   tile: frame('tile', 200, 200, tileSvg(200, 200, '#ffffff', palette.panelEdge), [50, 50, 50, 50]),
   tileBlue: frame('tile_blue', 200, 200, tileSvg(200, 200, '#e8f6ff', palette.neutral), [50, 50, 50, 50]),
   region: frame('region', 300, 300, regionSvg(300, 300, 40)),

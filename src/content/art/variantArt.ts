@@ -12,7 +12,7 @@ import { pictureFolder } from './pictureFolder';
 
 const frame = pictureFolder('board/');
 
-export const ADD_TIME_SIZE = 120;
+export const ADD_TIME_SIZE = 110;
 export const WIN_HINT_SIZE = { width: 820, height: 200 } as const;
 export const SMOKE_SIZE = 420;
 export const RELIVE_PANEL_SIZE = { width: 700, height: 520 } as const;

@@ -137,13 +137,13 @@ export const gameScreenLayout = Object.freeze({
   /** The top bar `Up`: title, back button, energy bar and the anchor `btnRight`. */
   topBar: area(-540, 780, 1080, 180),
   /** The back button `btn_back`, inside the top bar. */
-  backButton: area(-520, 810, 120, 120),
+  backButton: area(236, 844, 112, 112),
   /** The energy bar `powerTips`: transparent during a game but still active, so it must not lie over the board. */
-  energyBar: area(-380, 830, 280, 80),
+  energyBar: area(-315, 883, 230, 76),
   /** The title `levelLab`. */
   title: area(-80, 830, 300, 80),
   /** `Up`/`btnRight`: a timed level puts its add-time button just left of this point. */
-  btnRight: Object.freeze({ x: 500, y: 870 }),
+  btnRight: Object.freeze({ x: 490, y: 900 }),
   /** The prop panels (`layout_Goat`, `layout_Goat_Cool`, `layout_Goat_Ruve`) at the bottom. */
   propPanel: area(-540, -960, 1080, 170),
 });

@@ -45,15 +45,24 @@ const WARM = palette.textOutline;
 
 const heading = { bold: true, align: 'center', outline: { color: WARM, width: 6 } } as const;
 
-/** An icon item: the game's picture over its title on a small card, optionally with a count below. */
-function iconItem(name: string, id: string, w: number, h: number, icon: number, desc = false): UiComponentData {
-  const titleY = 16 + icon + 4;
+/** An icon item's texts keep inside the card's face, off its edge. */
+const TITLE_H = 40;
+const TEXT_INSET = 18;
+const DESC_H = 36;
+
+/**
+ * An icon item: the game's picture over its title on a small card, optionally with a count below and a play badge
+ * under that (`play` is the badge's height).
+ */
+function iconItem(name: string, id: string, w: number, h: number, icon: number, desc = false, play = 0): UiComponentData {
+  const titleY = 16 + icon;
   const children: UiChildData[] = [
     image('bg', 'item_bg', 0, 0, w, h),
     loader('picture', (w - icon) / 2, 16, icon),
-    text('title', 6, titleY, w - 12, 48, Math.round(Math.min(32, w / 6)), TEXT, { bold: true, align: 'center', shrink: true }),
+    text('title', TEXT_INSET, titleY, w - 2 * TEXT_INSET, TITLE_H, Math.round(Math.min(34, w / 6)), TEXT, { bold: true, align: 'center', shrink: true }),
   ];
-  if (desc) children.push(text('desc', 6, titleY + 46, w - 12, 40, 26, palette.hotpot, { align: 'center', shrink: true }));
+  if (desc) children.push(text('desc', TEXT_INSET, titleY + TITLE_H, w - 2 * TEXT_INSET, DESC_H, 28, palette.hotpot, { align: 'center', shrink: true }));
+  if (play > 0) children.push(image('play', 'btn_play', (w - 2 * play) / 2, titleY + TITLE_H + DESC_H + 8, 2 * play, play));
   return { name, id, width: w, height: h, children };
 }
 
@@ -217,12 +226,12 @@ const components: UiComponentData[] = [
     name: 'knock_export',
     id: 'ves39b',
     width: 960,
-    height: 640,
+    height: 780,
     children: [
-      image('bg', 'knock_bg', 0, 0, 960, 640),
-      text('headline', 0, 36, 960, 80, 54, TEXT, { bold: true, align: 'center' }),
-      list('list', 40, 150, 880, 330, 'row', 'item_9', 30),
-      text('tip', 0, 510, 960, 60, 36, WARM, { align: 'center' }),
+      image('bg', 'knock_bg', 0, 0, 960, 780),
+      text('headline', 0, 40, 960, 90, 60, TEXT, { bold: true, align: 'center' }),
+      list('list', 40, 170, 880, 460, 'row', 'item_9', 30),
+      text('tip', 0, 660, 960, 70, 42, WARM, { align: 'center' }),
       component('hammer', 'knock_hammer', 120, 90),
     ],
   },
@@ -262,7 +271,7 @@ const components: UiComponentData[] = [
   },
   rowItem('item_7', 'qgjp8w', 800, 190, false),
   iconItem('item_8', 'ves39a', 180, 240, 140),
-  iconItem('item_9', 'yi0t9p', 260, 320, 190, true),
+  iconItem('item_9', 'yi0t9p', 260, 450, 220, true, 90),
   rowItem('item_10', 'yi0t9j', 1000, 200, false),
   iconItem('item_11', 'yi0t9t', 170, 214, 126),
   iconItem('item_12', 'aq7la7', 200, 250, 140),

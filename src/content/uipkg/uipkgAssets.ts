@@ -12,7 +12,8 @@ type Drawn = readonly [svg: string, width: number, height: number, insets?: read
 const EXPORT_ART: Readonly<Record<string, () => Drawn>> = {
   btn_continue_new: () => [captionButtonSvg(498, 228, 'primary', '继续游戏'), 498, 228],
   btn_continue: () => [captionButtonSvg(498, 228, 'secondary', '继续'), 498, 228],
-  btn_GoOn: () => [captionButtonSvg(349, 160, 'primary', '继续'), 349, 160],
+  // The settle page shows it only 200 wide: a caption that fills the face still reads.
+  btn_GoOn: () => [captionButtonSvg(349, 160, 'primary', '继续', 0.62), 349, 160],
   // Slim, so the fake message that drops to y 200 below it leaves it readable.
   over: () => [overBannerSvg(800, 120, '本局结束'), 800, 120],
   bg_bg: () => [stripSvg(1060, 270), 1060, 270, [60, 60, 60, 60]],
@@ -22,7 +23,7 @@ const EXPORT_ART: Readonly<Record<string, () => Drawn>> = {
   medal_3: () => [medalSvg(110, 3), 110, 110],
   finger: () => [fingerSvg(130, 160), 130, 160],
   row_bg: () => [rowSvg(960, 160), 960, 160, [50, 50, 50, 50]],
-  item_bg: () => [cardSvg(200, 240, 28), 200, 240],
+  item_bg: () => [cardSvg(200, 240, 28), 200, 240, [46, 46, 46, 46]],
   btn_play: () => [captionButtonSvg(200, 100, 'secondary', '开始玩'), 200, 100],
   side_bg: () => [cardSvg(600, 1000), 600, 1000, [70, 70, 70, 70]],
   tab_out: () => [drawerTabSvg(100, 220, 'out', '更多'), 100, 220],

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   Button,
+  DEFAULT_FONT_FAMILY,
   EditBox,
+  GAME_FONT_FAMILY,
   Label,
   SpriteFrame,
   Toggle,
@@ -129,5 +131,20 @@ describe('popup prefabs', () => {
     );
     expect(hints.map((e) => e.path).sort()).toEqual(expected.sort());
     expect(hints.every((e) => e.asset instanceof SpriteFrame && e.asset.svg.startsWith('<svg'))).toBe(true);
+  });
+
+  it('writes every text of a hint card in the game’s face, and outlines the number badge apart from its digit', () => {
+    const svgs = popupAssets()
+      .filter((e) => e.bundle === HINT_BUNDLE)
+      .map((e) => (e.asset as SpriteFrame).svg);
+    const families = new Set(svgs.flatMap((svg) => [...svg.matchAll(/font-family='([^']*)'/g)].map((m) => m[1])));
+    expect([...families]).toEqual([DEFAULT_FONT_FAMILY]);
+    expect(DEFAULT_FONT_FAMILY.startsWith(`"${GAME_FONT_FAMILY}"`)).toBe(true);
+    for (const svg of svgs) {
+      // The badge's digit comes first: an outline layer, then the fill.
+      const [outline, digit] = [...svg.matchAll(/<text [^>]*fill="([^"]*)"[^>]*>\d+<\/text>/g)].map((m) => m[1]);
+      expect(digit).toBe('#ffffff');
+      expect(outline).not.toBe(digit);
+    }
   });
 });

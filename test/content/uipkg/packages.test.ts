@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { registerContent } from '../../../src/content';
 import { exportPackage } from '../../../src/content/uipkg/exportPackage';
 import { knockEggPackage } from '../../../src/content/uipkg/knockEggPackage';
+import { EMOJI_SVG } from '../../../src/content/pictures/emoji.generated';
 import { promotionCatalogue } from '../../../src/content/uipkg/promoCatalogue';
+import { SHADOW_PAD } from '../../../src/content/art/shapes';
 import { assetRegistry, JsonAsset, SpriteFrame } from '../../../src/engine';
 import { UiComponent, UiPackages } from '../../../src/platform/uipkg';
 
@@ -55,6 +57,23 @@ describe('the UI packages "export" and "knockEgg"', () => {
     for (const child of children) expect(made?.getChild(child), `${name}/${child}`).not.toBeNull();
   });
 
+  it('keeps the texts and badges of every card item on the card’s face, off its edge', () => {
+    // The card picture's shadow pad and its two edge bands; it is nine-sliced, so they keep their size.
+    const edge = SHADOW_PAD + 14;
+    expect(packages.imageFrame('export', 'item_bg')?.insets).not.toBeNull();
+    const cards = exportPackage.components.filter((c) => c.children.some((ch) => ch.kind === 'image' && ch.src === 'item_bg'));
+    expect(cards.length).toBeGreaterThan(0);
+    const off: string[] = [];
+    for (const card of cards) {
+      for (const child of card.children) {
+        if (child.kind !== 'text' && !(child.kind === 'image' && child.src !== 'item_bg')) continue;
+        const [w, h] = [child.width ?? 0, child.height ?? 0];
+        if (child.y + h > card.height - edge || child.x < edge / 2 || child.x + w > card.width - edge / 2) off.push(`${card.name}/${child.name}`);
+      }
+    }
+    expect(off).toEqual([]);
+  });
+
   it('nests the drawer list and its pop button, and gears the cards and the pop button by page', () => {
     const side = packages.createObject('export', 'Side')!;
     const content = side.getChild('content') as UiComponent;
@@ -81,6 +100,19 @@ describe('the UI packages "export" and "knockEgg"', () => {
     expect(games.filter((g) => g.imgs.length > 1).length).toBeGreaterThan(0);
     for (const g of games) {
       for (const path of [g.app_icon, ...g.imgs]) expect(packages.frame(path), path).toBeInstanceOf(SpriteFrame);
+    }
+  });
+
+  it('shows one game in all its pictures: each holds the emoji of its icon, and no two are alike', () => {
+    const emojiIn = (path: string): string[] => {
+      const svg = packages.frame(path)!.svg;
+      return Object.keys(EMOJI_SVG).filter((name) => svg.includes(EMOJI_SVG[name]!.slice('<svg '.length)));
+    };
+    for (const g of promotionCatalogue().filter((game) => game.imgs.length > 1)) {
+      const iconEmoji = emojiIn(g.app_icon);
+      expect(iconEmoji, g.app_title).toHaveLength(1);
+      for (const path of g.imgs) expect(emojiIn(path), `${g.app_title}: ${path}`).toEqual(iconEmoji);
+      expect(new Set(g.imgs.map((path) => packages.frame(path)!.svg)).size, g.app_title).toBe(g.imgs.length);
     }
   });
 });

@@ -195,6 +195,17 @@ describe('press and hold: folder 28, both fans before the countdown', () => {
     run.g.stop();
   });
 
+  it('shows the countdown above its card, clear of the card’s edge, and the question on the card', async () => {
+    const run = await loadPuzzle(23);
+    const clock = GameComponent.uiMgr.getUI(GameView)!.timeCount_lab!.node;
+    expect(clock.activeInHierarchy).toBe(true);
+    const card = part(run.level, 'backdrop').getBoundingBoxToWorld();
+    expect(clock.getBoundingBoxToWorld().y).toBeGreaterThan(card.yMax);
+    const question = part(run.level, 'question').getBoundingBoxToWorld();
+    expect(question.yMax).toBeLessThan(card.yMax - 60);
+    run.g.stop();
+  });
+
   it('a release clears both presses; without a double press the countdown loses after 10 s', async () => {
     const run = await loadPuzzle(23);
     // A replay starts the game screen's countdown afresh.

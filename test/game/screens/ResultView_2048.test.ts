@@ -64,6 +64,24 @@ describe('ResultView_2048: the summon show', () => {
     expect([view.btn1, view.btn2, view.n3].map((n) => n?.active)).toEqual([true, true, true]);
   });
 
+  it('keeps the caption and the swan count clear of the figures all through the show', async () => {
+    const g = await boot();
+    await play(g, 9);
+    const view = await summon(g);
+    const walkers = view.zhEff?.getChildByName('Aninode') as Node;
+    const bodies = walkers.children.map((f) => f.getChildByName('body') as Node);
+    const texts = [view.n3 as Node, view.richtxt?.node as Node];
+    const overlaps = new Set<string>();
+    for (let t = 0; t < 7; t += 1 / 30) {
+      await g.step(1 / 30);
+      for (const text of texts.filter((n) => n.activeInHierarchy)) {
+        const box = text.getBoundingBoxToWorld();
+        for (const body of bodies) if (body.getBoundingBoxToWorld().intersects(box)) overlaps.add(`${text.name} over ${body.parent?.name}`);
+      }
+    }
+    expect([...overlaps]).toEqual([]);
+  });
+
   it('starts the figures beyond the left edge at opacity 50, on the frame after it opens', async () => {
     const g = await boot();
     await play(g, 9);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Button, Component, Label, Prefab, RichText, Skeleton, SpriteFrame, Widget, assetRegistry, type Node } from '../../../src/engine';
+import { Button, Component, Label, Prefab, RichText, Skeleton, Sprite, SpriteFrame, Widget, assetRegistry, type Node } from '../../../src/engine';
 import { registerContent } from '../../../src/content';
 import { ClickSound } from '../../../src/game/core/ClickSound';
 import { BattleReady } from '../../../src/game/screens/BattleReady';
@@ -128,6 +128,17 @@ describe('the energy popup prefab', () => {
     expect(popup.normal!.findDescendant('btn_get')?.getComponent(Button)?.clickEvents[0]?.handler).toBe('getPower');
     expect(popup.lightPanel!.findDescendant('btn_iknow')?.getComponent(Button)?.clickEvents[0]?.handler).toBe('iKnow');
   });
+
+  it('hides the window under it, close button included, behind the reward panel', () => {
+    const centre = root.getChildByName('center')!;
+    const under = [centre, centre.getChildByName('btn_close')!].map((n) => n.getBoundingBoxToWorld());
+    const opaque = popup.lightPanel!.children.filter((c) => c.opacity === 255 && c.getComponent(Sprite));
+    const covers = opaque.some((c) => {
+      const r = c.getBoundingBoxToWorld();
+      return under.every((u) => r.x <= u.x && r.y <= u.y && r.x + r.width >= u.x + u.width && r.y + r.height >= u.y + u.height);
+    });
+    expect(covers).toBe(true);
+  });
 });
 
 describe('the camp choice prefab', () => {
@@ -139,6 +150,16 @@ describe('the camp choice prefab', () => {
     expect(camp.playWp_lab).toBeInstanceOf(RichText);
     expect(camp.gouArr).toHaveLength(2);
     expect(camp.btnOk?.name).toBe('btn_ok');
+  });
+
+  it('fills its window down to the bottom margin before a pick, and shows the confirm button clear of the camps', () => {
+    const bg = root.getChildByName('bg')!;
+    const shown = bg.children.filter((c) => c.active);
+    const lowest = Math.min(...shown.map((c) => c.getBoundingBoxToWorld().y));
+    expect(lowest - bg.getBoundingBoxToWorld().y).toBeLessThanOrEqual(100);
+    const ok = camp.btnOk!.getBoundingBoxToWorld();
+    for (const c of shown) expect(c.getBoundingBoxToWorld().intersects(ok), c.name).toBe(false);
+    expect(ok.y).toBeGreaterThan(-960);
   });
 
   it('picks a camp from each panel and confirms from the button', () => {

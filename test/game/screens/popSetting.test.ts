@@ -85,6 +85,19 @@ describe('settings popup', () => {
     expect(shown(view, 'musicSet')).toEqual(onLook);
   });
 
+  // Across the switch from its left edge to its right edge: the knob covers the checked half.
+  it.each([-140, -75, 0, 75, 140])('flips a switch by a tap %d px from its centre, whichever way it stands', async (dx) => {
+    const g = game();
+    const view = await show(popSetting);
+    const centre = group(view, 'soundSet').convertToWorldSpaceAR();
+    await g.tap(centre.x + dx, centre.y);
+    expect(GameInfo.canSound).toBe(false);
+    expect(shown(view, 'soundSet')).toEqual(offLook);
+    await g.tap(centre.x + dx, centre.y);
+    expect(GameInfo.canSound).toBe(true);
+    expect(shown(view, 'soundSet')).toEqual(onLook);
+  });
+
   it('silences the button clicks from the moment sound goes off', async () => {
     const g = game();
     const view = await show(popSetting);

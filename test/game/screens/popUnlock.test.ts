@@ -43,6 +43,14 @@ describe('level list', () => {
     expect(view.unlockPanel?.active).toBe(false);
   });
 
+  it('fits its window and its list to the one level a mode has, leaving no empty stretch below it', async () => {
+    const view = await show(popUnlock, DAILY);
+    const bottom = (path: string): number => child(view.node, path).getBoundingBoxToWorld().y;
+    const item = items(view)[0]!.node.getBoundingBoxToWorld();
+    expect(item.y - bottom('bg/listBg')).toBeLessThanOrEqual(60);
+    expect(bottom('bg/listBg') - bottom('bg')).toBeLessThanOrEqual(60);
+  });
+
   it('draws every level of the mode in its saved state, in level order', async () => {
     GameInfo.maxLevel_Goat = 5;
     saveStates([-1, 1, 0, -1, null]);

@@ -27,6 +27,7 @@ export abstract class BrushDigDemo extends DigDemo {
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     this.node_dirty?.targetOff(this);
   }
 

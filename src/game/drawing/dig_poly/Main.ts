@@ -37,6 +37,7 @@ export class Main extends DigDemo {
   }
 
   override onDestroy(): void {
+    super.onDestroy();
     this.graphics?.node.targetOff(this);
   }
 

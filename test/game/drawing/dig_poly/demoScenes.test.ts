@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Graphics, PhysicsChainCollider, RigidBody, Vec2, input, instantiate, physicsManager, type Node, type Prefab, type TouchEvent } from '../../../../src/engine';
+import { Graphics, PhysicsChainCollider, RigidBody, Vec2, input, instantiate, physicsManager, stats, type Node, type Prefab, type TouchEvent } from '../../../../src/engine';
 import { mainPolyPiecewisePrefab, mainPolyPrefab, mainPrefab } from '../../../../src/content/prefabs/game/dig_poly/digScenes';
 import { collisionMatrix } from '../../../../src/content/physics/collisionMatrix';
 import { Main } from '../../../../src/game/drawing/dig_poly/Main';
@@ -128,5 +128,31 @@ describe('digging demo scenes through the test level loader', () => {
     expect(ball.y).toBeGreaterThan(0);
     expect(Math.abs(ball.getComponent(RigidBody)!.linearVelocity.y)).toBeLessThan(20);
     g.registry.GameInfo.isOver = false;
+  });
+
+  it.each(Object.values(DIG_SCENES))('%s gives back the engine-wide settings when the next level replaces it', async (path) => {
+    const g = await boot();
+    GameComponent.saveDataMgr.setEnergyNum(50);
+    const settings = () => ({
+      multiTouch: input.multiTouch,
+      step: physicsManager.fixedTimeStep,
+      iterations: [physicsManager.velocityIterations, physicsManager.positionIterations],
+      debugDraw: physicsManager.debugDrawFlags,
+      stats: stats.visible,
+    });
+    await g.loadLevel(1, 2);
+    // As the race leaves it.
+    input.multiTouch = true;
+    const before = settings();
+    const level = await g.loadLevelPrefab(path, 2);
+    await g.step(0.5);
+    // The statistics display on, as its debug button leaves it.
+    (level.components.find((c) => 'debug' in c) as unknown as { debug(): void }).debug();
+    expect(settings()).not.toEqual(before);
+    g.registry.GameInfo.isOver = false;
+    await g.loadLevel(2, 100);
+    await g.step(0.5);
+    expect(level.isValid).toBe(false);
+    expect(settings()).toEqual(before);
   });
 });

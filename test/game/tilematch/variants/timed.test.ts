@@ -175,6 +175,19 @@ describe('timed board', () => {
     expect(button.y).toBeCloseTo(target.y, 6);
   });
 
+  it.each([
+    ['timed', goatTimeLevel1Prefab],
+    ['emoji', goatEmojiLevel1Prefab],
+  ])('puts the %s board’s add-time button where nothing of the top bar is drawn over it', (_name, prefab) => {
+    const view = showGameScreen(world);
+    const level = placeVariant(world, prefab, Level_Goat_TimeDt, { library: SMALL_BOARD });
+    run(0.2);
+    const button = (level.addTimeBtn as Node).getBoundingBoxToWorld();
+    const up = view.node.getChildByName('Up') as Node;
+    const over = up.getComponentsInChildren(Sprite).filter((s) => s.enabled && s.node.activeInHierarchy && s.node.getBoundingBoxToWorld().intersects(button));
+    expect(over.map((s) => s.node.name)).toEqual([]);
+  });
+
   it('without a game screen the button stays where it is, with one warning', () => {
     const warn = vi.spyOn(console, 'warn');
     const level = timedLevel(world, { library: SMALL_BOARD });

@@ -6,10 +6,20 @@ import { puzzleArt } from '../../../art/puzzleArt';
 /** Where the question sits on a puzzle screen, below the game screen's top bar. */
 export const QUESTION_Y = 640;
 
-/** A puzzle level's root: the whole design area with the cream backdrop card and the question on top. */
-export function puzzleRoot(name: string, question: string, questionY = QUESTION_Y): Node {
+/** The backdrop card's edges; its top stands right under the game screen's top bar. */
+const CARD_BOTTOM = -770;
+export const CARD_TOP = 730;
+/** The top of the card of a puzzle that shows the game screen's countdown (y 730), so the digits stand above it. */
+export const COUNTDOWN_CARD_TOP = 640;
+
+/**
+ * A puzzle level's root: the whole design area with the cream backdrop card and the question on top. The card is
+ * nine-sliced, so a shorter one (`cardTop`) keeps its rounded corners and edge.
+ */
+export function puzzleRoot(name: string, question: string, questionY = QUESTION_Y, cardTop = CARD_TOP): Node {
   const root = makeNode(name, null, { w: 1080, h: 1920 });
-  pictureNode('backdrop', root, puzzleArt.backdrop, { y: -20 });
+  const h = cardTop - CARD_BOTTOM;
+  pictureNode('backdrop', root, puzzleArt.backdrop, { y: CARD_BOTTOM + h / 2, w: puzzleArt.backdrop.width, h }, SpriteType.SLICED);
   questionLabel(root, question, questionY);
   return root;
 }

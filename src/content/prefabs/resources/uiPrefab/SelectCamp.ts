@@ -4,6 +4,11 @@ import { art } from '../../../art/artFrames';
 import { campHeads, homeArt } from '../../../art/homeFrames';
 import { buttonNode, inputBlocker, makeNode, pictureNode, screenFill, screenRoot, textNode } from '../../nodeKit';
 
+/** The camp window: its centre and height, and the camp panels' centre in it. */
+const PANEL_Y = 90;
+const PANEL_H = 940;
+const CAMPS_Y = -70;
+
 /** The member lines are written at font size 26; they are shown larger so they read at a glance. */
 const MEMBER_LINE_SCALE = 1.6;
 
@@ -24,7 +29,7 @@ const SIDES: readonly CampSide[] = [
 
 /** One camp's panel: its goose, its name, its member line and the check mark; pressing it picks the camp. */
 function campPanel(parent: Node, root: Node, side: CampSide): { line: RichText; mark: Node } {
-  const panel = pictureNode(side.node, parent, side.frame, { x: side.x, y: 40, w: 430, h: 640 }, SpriteType.SLICED);
+  const panel = pictureNode(side.node, parent, side.frame, { x: side.x, y: CAMPS_Y, w: 430, h: 640 }, SpriteType.SLICED);
   const button = panel.addComponent(Button);
   button.transition = Transition.SCALE;
   button.zoomScale = 0.96;
@@ -48,17 +53,18 @@ export const selectCampPrefab = new Prefab('SelectCamp', () => {
   inputBlocker(root);
   screenFill(root, art.white, new Color(20, 40, 70, 170));
 
-  const panel = pictureNode('bg', root, art.panel, { y: -20, w: 980, h: 1160 }, SpriteType.SLICED);
-  const ribbon = pictureNode('titleBg', panel, homeArt.ribbon, { y: 560 });
+  // The window holds the camps alone; the confirm button, hidden until a pick, hangs below it on the dim.
+  const panel = pictureNode('bg', root, art.panel, { y: PANEL_Y, w: 980, h: PANEL_H }, SpriteType.SLICED);
+  const ribbon = pictureNode('titleBg', panel, homeArt.ribbon, { y: PANEL_H / 2 - 20 });
   textNode('title', ribbon, '选择阵营', { size: 68, colour: 'textLight', outline: 'textOutline', outlineWidth: 7 }, { y: 18 });
-  textNode('hint', panel, '加入一个阵营,为它赢取积分!', { size: 40, colour: 'text', bold: false }, { y: 430 });
+  textNode('hint', panel, '加入一个阵营,为它赢取积分!', { size: 40, colour: 'text', bold: false }, { y: PANEL_H / 2 - 150 });
 
   const [red, blue] = SIDES.map((side) => campPanel(panel, root, side)) as [ReturnType<typeof campPanel>, ReturnType<typeof campPanel>];
   view.playSum_lab = red.line;
   view.playWp_lab = blue.line;
   view.gouArr = [red.mark, blue.mark];
 
-  const ok = buttonNode('btn_ok', panel, art.buttonSecondary, '确定', { y: -430, w: 420, h: 164 }, {
+  const ok = buttonNode('btn_ok', panel, art.buttonSecondary, '确定', { y: -PANEL_H / 2 - 130, w: 420, h: 164 }, {
     target: root,
     component: SelectCamp.componentName,
     handler: 'okBtn',

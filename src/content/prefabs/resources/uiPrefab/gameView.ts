@@ -74,18 +74,29 @@ function toolButtons(panel: Node, root: Node): void {
   panelTray(panel);
 }
 
+/** The top bar's picture, centred, stops 15 px short of the add-time button (x = 380). */
+const TOP_BAR_WIDTH = 730;
+/**
+ * The back button and `btnRight` keep to the top edge (y 900): the promotions' row of games covers the bar's lower
+ * half during play and their fake exit its top left corner, where the energy bar also lies, transparent but live.
+ */
+const TOP_ROW_Y = 900;
+const BACK_X = 292;
+const BACK_SCALE = 0.75;
+const BTN_RIGHT_X = 490;
+
 /** The top bar: the back button (outside every prop panel, so every mode has a way home), the title, `btnRight`. */
 function topBar(root: Node, view: GameView): void {
   const up = makeNode('Up', root, { y: TOP_BAR_Y, w: 1080, h: 180 });
-  // Centred on the screen; its ends sit under the back button and `btnRight`, where the timed boards put their
-  // add-time button from the layer below.
-  pictureNode('bg', up, playArt.topBar, { y: 4, w: 910, h: playArt.topBar.height });
-  const back = pictureNode('btn_back', up, playArt.backButton, { x: -460 });
+  // The timed boards put their add-time button left of `btnRight` from the layer below, so the bar must not reach it.
+  pictureNode('bg', up, playArt.topBar, { y: 4, w: TOP_BAR_WIDTH, h: playArt.topBar.height });
+  const back = pictureNode('btn_back', up, playArt.backButton, { x: BACK_X, y: TOP_ROW_Y - TOP_BAR_Y });
+  back.setScale(BACK_SCALE);
   pictureNode('icon', back, playArt.icons.home, { y: 6 });
   pressable(back, { target: root, component: COMPONENT, handler: 'backView' }, true);
   const ribbon = pictureNode('titleBg', up, playArt.titleRibbon, { y: -4 });
   view.levelLab = textNode('levelLab', ribbon, '', { size: 58, colour: 'textLight', outline: 'textOutline', outlineWidth: 6 }, { y: 14 });
-  makeNode('btnRight', up, { x: 500 });
+  makeNode('btnRight', up, { x: BTN_RIGHT_X, y: TOP_ROW_Y - TOP_BAR_Y });
 }
 
 /** A flourish of light and stars while the result screen opens over a won game. */

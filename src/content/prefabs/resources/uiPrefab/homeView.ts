@@ -22,9 +22,28 @@ const MODE_BUTTONS: readonly { name: string; icon: ModeIcon; title: string }[] =
   { name: 'btn_start_2048', icon: 'merge', title: '合成鹅鹅' },
 ];
 
-/** Centres of the eight position slots: four columns, two rows. */
+/**
+ * The layout keeps every control off the promotions the product flow lays over home: the row of games along the
+ * top (y 610 to 880), the fake exit in the top left corner, the two side lists (x beyond ±370, y -114 to 560) and
+ * the drawer's tab at the left edge (x up to -463, y -199 to -1).
+ * The camps, the tools and the record stand between the side lists; the mode grid, the start button and the round
+ * buttons below them, across the whole width.
+ */
+const TOOLS_Y = 545;
+const CAMP_Y = 344;
+/** The camp panel is laid out 1020 wide and shown at this scale, to fit between the side lists. */
+const CAMP_SCALE = 0.7;
+const STATS_Y = 160;
+const STATS_SCALE = 0.75;
+const IDLE_GOOSE = { y: 0, scale: 0.72 } as const;
+const START_Y = -760;
+const ROUND_BUTTONS = { x: 380, y: -760 } as const;
+
+/** Centres of the eight position slots in the grid: four columns, two rows. */
 const SLOT_X = [-372, -124, 124, 372] as const;
-const SLOT_Y = [185, -75] as const;
+const SLOT_Y = [130, -130] as const;
+/** The grid is shown a little smaller, so its outer columns clear the drawer's tab at the left edge. */
+const GRID = { y: -372, scale: 0.94 } as const;
 
 /** Where the eggs sit within their group as it flies. */
 const EGG_OFFSETS: readonly [number, number][] = [
@@ -68,7 +87,8 @@ function campSign(parent: Node, root: Node, left: boolean): { mark: Node; member
 
 /** The camp area: both camps' signs, the player's camp picture and the score bar between the two camps. */
 function campArea(root: Node, view: HomeView): void {
-  const panel = pictureNode('campPanel', root, homeArt.glassPanel, { y: 600, w: 1020, h: 360 }, SpriteType.SLICED);
+  const panel = pictureNode('campPanel', root, homeArt.glassPanel, { y: CAMP_Y, w: 1020, h: 360 }, SpriteType.SLICED);
+  panel.setScale(CAMP_SCALE);
   const red = campSign(panel, root, true);
   const blue = campSign(panel, root, false);
   view.selectHuoGuo = red.mark;
@@ -95,7 +115,8 @@ function campArea(root: Node, view: HomeView): void {
 
 /** The mode buttons on their eight slots, each with its video badge. */
 function modeGrid(root: Node, view: HomeView): void {
-  const grid = makeNode('modeGrid', root);
+  const grid = makeNode('modeGrid', root, { y: GRID.y });
+  grid.setScale(GRID.scale);
   view.btnArr_Pos = SLOT_Y.flatMap((y, row) => SLOT_X.map((x, col) => makeNode('pos' + (row * SLOT_X.length + col), grid, { x, y })));
   view.btnArr = MODE_BUTTONS.map((b, t) => {
     const slot = view.btnArr_Pos[t]!;
@@ -114,12 +135,13 @@ export const homeViewPrefab = new Prefab('homeView', () => {
   const view = root.addComponent(HomeView);
   pictureNode('bg', root, backdrops.pond);
 
-  view.gmBtn = homeButton('gmBtn', root, root, homeArt.toolsButton, 'openGm', { x: 320, y: 878, w: 120, h: 120 });
-  homeButton('btn_setting', root, root, homeArt.settingsButton, 'openStt', { x: 460, y: 878, w: 120, h: 120 });
+  view.gmBtn = homeButton('gmBtn', root, root, homeArt.toolsButton, 'openGm', { x: 110, y: TOOLS_Y, w: 120, h: 120 });
+  homeButton('btn_setting', root, root, homeArt.settingsButton, 'openStt', { x: 250, y: TOOLS_Y, w: 120, h: 120 });
 
   campArea(root, view);
 
-  const stats = pictureNode('statsPanel', root, homeArt.glassPanel, { y: 362, w: 680, h: 110 }, SpriteType.SLICED);
+  const stats = pictureNode('statsPanel', root, homeArt.glassPanel, { y: STATS_Y, w: 680, h: 110 }, SpriteType.SLICED);
+  stats.setScale(STATS_SCALE);
   view.playSum_lab = textNode('playSum_lab', stats, '总场数:0', { size: 42 }, { x: -150 });
   view.playWp_lab = textNode('playWp_lab', stats, '胜率:0%', { size: 42 }, { x: 150 });
 
@@ -127,7 +149,7 @@ export const homeViewPrefab = new Prefab('homeView', () => {
   peekingGoose(root);
   modeGrid(root, view);
 
-  const start = pictureNode('startGameBtn', root, art.buttonLarge, { y: -380, w: 600, h: 200 }, SpriteType.SLICED);
+  const start = pictureNode('startGameBtn', root, art.buttonLarge, { y: START_Y, w: 600, h: 200 }, SpriteType.SLICED);
   const press = start.addComponent(Button);
   press.transition = Transition.SCALE;
   press.zoomScale = 0.94;
@@ -135,10 +157,10 @@ export const homeViewPrefab = new Prefab('homeView', () => {
   textNode('Label', start, '开始游戏', { size: 70, colour: 'textLight', outline: 'textOutline', outlineWidth: 7 }, { y: BUTTON_FACE_LIFT - 18 });
   view.startGameBtn = start;
 
-  captionedRound('btn_unlimited', root, root, homeArt.infiniteButton, 'infinitePower', -330, -590, '无限体力');
-  captionedRound('btn_level', root, root, homeArt.levelsButton, 'selectLevel', 330, -590, '关卡');
+  captionedRound('btn_unlimited', root, root, homeArt.infiniteButton, 'infinitePower', -ROUND_BUTTONS.x, ROUND_BUTTONS.y, '无限体力');
+  captionedRound('btn_level', root, root, homeArt.levelsButton, 'selectLevel', ROUND_BUTTONS.x, ROUND_BUTTONS.y, '关卡');
 
-  idleGoose(root, 0, -790);
+  idleGoose(root, 0, IDLE_GOOSE.y).setScale(IDLE_GOOSE.scale);
 
   const eggs = makeNode('flyEggAnimNode', root, { w: 120, h: 80 });
   EGG_OFFSETS.forEach(([x, y], i) => pictureNode('egg' + i, eggs, homeArt.egg, { x, y }));

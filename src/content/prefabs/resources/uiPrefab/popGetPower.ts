@@ -63,6 +63,8 @@ export const popGetPowerPrefab = new Prefab('popGetPower', () => {
   const light = makeNode('lightPanel', root, { w: root.width, h: root.height });
   light.addComponent(BlockInputEvents);
   screenFill(light, art.white, new Color(20, 30, 60, 215));
+  // The normal panel stays shown under the reward, so the reward's own window hides it, close button and all.
+  pictureNode('window', light, art.panel, { y: -20, w: 940, h: 1020 }, SpriteType.SLICED);
   view.light = pictureNode('light', light, homeArt.rays, { y: 140 });
   pictureNode('reward', light, homeArt.bigEnergy, { y: 140 });
   view.giftPos = makeNode('giftPos', light, { y: 140 });

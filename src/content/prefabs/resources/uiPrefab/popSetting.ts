@@ -1,4 +1,4 @@
-import { EventHandler, Prefab, SpriteType, Toggle, ToggleContainer, type Node, type SpriteFrame } from '../../../../engine';
+import { Button, EventHandler, Prefab, SpriteType, Toggle, ToggleContainer, type Node, type SpriteFrame } from '../../../../engine';
 import { ClickSound } from '../../../../game/core/ClickSound';
 import { popSetting } from '../../../../game/screens/popSetting';
 import { popupArt } from '../../../art/popupArt';
@@ -11,7 +11,8 @@ const SWITCH_H = 110;
 
 /**
  * The settings popup: three rows (music, sound effects, vibration), each with a two-way switch whose right half,
- * "toggle1", means on and whose left half, "toggle2", means off; the player's id below them.
+ * "toggle1", means on and whose left half, "toggle2", means off; a tap anywhere on a switch flips it. The player's id
+ * below them.
  */
 export const popSettingPrefab = new Prefab('popSetting', () => {
   const root = screenRoot('popSetting');
@@ -49,14 +50,16 @@ function switchGroup(row: Node, name: string, onCheck: EventHandler): ToggleCont
   const group = makeNode(name, row, { x: 190, w: SWITCH_W, h: SWITCH_H });
   pictureNode('bg_01', group, popupArt.switchOff, { w: SWITCH_W, h: SWITCH_H }, SpriteType.SLICED);
   pictureNode('bg_02', group, popupArt.switchOn, { w: SWITCH_W, h: SWITCH_H }, SpriteType.SLICED).active = false;
-  switchHalf(group, 'toggle1', '开', SWITCH_W / 4, 'secondaryLip');
-  switchHalf(group, 'toggle2', '关', -SWITCH_W / 4, 'neutralLip');
+  const on = switchHalf(group, 'toggle1', '开', SWITCH_W / 4, 'secondaryLip');
+  const off = switchHalf(group, 'toggle2', '关', -SWITCH_W / 4, 'neutralLip');
+  flipsTo(on, off);
+  flipsTo(off, on);
   const container = group.addComponent(ToggleContainer);
   container.checkEvents.push(onCheck);
   return container;
 }
 
-function switchHalf(group: Node, name: string, caption: string, x: number, knobText: 'secondaryLip' | 'neutralLip'): void {
+function switchHalf(group: Node, name: string, caption: string, x: number, knobText: 'secondaryLip' | 'neutralLip'): Toggle {
   const half = makeNode(name, group, { x, w: SWITCH_W / 2, h: SWITCH_H });
   const hint = textNode('Label', half, caption, { size: 46, colour: 'textLight' });
   hint.node.opacity = 210;
@@ -66,4 +69,17 @@ function switchHalf(group: Node, name: string, caption: string, x: number, knobT
   const toggle = half.addComponent(Toggle);
   toggle.checkMark = knob;
   half.addComponent(ClickSound);
+  return toggle;
+}
+
+/**
+ * The knob covers the checked half, where a tap would change nothing in a group that cannot switch off: a tap on it
+ * checks the other half, so the check events are the same as for a tap there.
+ */
+function flipsTo(half: Toggle, other: Toggle): void {
+  const knob = half.checkMark;
+  if (!knob) return;
+  const button = knob.addComponent(Button);
+  button.clickEvents.push(EventHandler.create(other.node, 'Toggle', 'check'));
+  knob.addComponent(ClickSound);
 }

@@ -8,19 +8,22 @@ import { closeButton, popupPanel } from './popupKit';
 
 const COMPONENT = 'popUnlock';
 const VIEW_W = 780;
-const VIEW_H = 960;
+/** One row of tiles: every mode has a single level, and a longer list scrolls. */
+const VIEW_H = 220;
+const PANEL_H = 600;
 
 /** The level list: a scrolling grid of level tiles in three columns, and the unlock offer over it. */
 export const popUnlockPrefab = new Prefab('popUnlock', () => {
   const root = screenRoot('popUnlock');
   const view = root.addComponent(popUnlock);
   const click = (handler: string) => ({ target: root, component: COMPONENT, handler });
-  const panel = popupPanel(root, '选择关卡', { y: 20, w: 900, h: 1240 });
+  const panel = popupPanel(root, '选择关卡', { y: 20, w: 900, h: PANEL_H });
   closeButton(panel, click('Exit'), false);
-  textNode('tips', panel, '通关的关卡会点亮星星', { size: 40, colour: 'text', bold: false }, { y: 470 }).node.opacity = 210;
+  textNode('tips', panel, '通关的关卡会点亮星星', { size: 40, colour: 'text', bold: false }, { y: PANEL_H / 2 - 140 }).node.opacity = 210;
 
-  pictureNode('listBg', panel, popupArt.listPanel, { y: -60, w: VIEW_W + 40, h: VIEW_H + 40 }, SpriteType.SLICED);
-  const scroll = makeNode('scrollView', panel, { y: -60, w: VIEW_W, h: VIEW_H });
+  const listY = -PANEL_H / 2 + VIEW_H / 2 + 60;
+  pictureNode('listBg', panel, popupArt.listPanel, { y: listY, w: VIEW_W + 40, h: VIEW_H + 40 }, SpriteType.SLICED);
+  const scroll = makeNode('scrollView', panel, { y: listY, w: VIEW_W, h: VIEW_H });
   const window = makeNode('view', scroll, { w: VIEW_W, h: VIEW_H });
   window.addComponent(Mask);
   const content = makeNode('content', window, { y: VIEW_H / 2, w: VIEW_W, h: VIEW_H });

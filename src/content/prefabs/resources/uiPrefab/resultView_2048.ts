@@ -5,10 +5,13 @@ import { makeNode, pictureNode, screenRoot, textNode } from '../../nodeKit';
 import { summonWalkers } from '../../summonFigures';
 import { dimAndBlock, iconButton, type Click } from './playKit';
 
-/** The figures' baseline, the swan count above them, and the buttons below. */
-const WALK_Y = -180;
-const COUNT_Y = 420;
-const CAPTION_Y = 300;
+/**
+ * The figures' baseline, the caption and the swan count above them, and the buttons below. The caption clears the
+ * black swan's highest leap, flip included.
+ */
+const WALK_Y = -240;
+const COUNT_Y = 560;
+const CAPTION_Y = 430;
 const BUTTONS_Y = -470;
 
 /**

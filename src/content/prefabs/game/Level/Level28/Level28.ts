@@ -2,7 +2,7 @@ import { Prefab } from '../../../../../engine';
 import { ScensCtr_Level28 } from '../../../../../game/puzzles/press/level28/ScensCtr_Level28';
 import { trickPuzzleArt } from '../../../../art/trickPuzzleArt';
 import { makeNode, pictureNode } from '../../../nodeKit';
-import { puzzleRoot } from '../puzzleKit';
+import { COUNTDOWN_CARD_TOP, puzzleRoot } from '../puzzleKit';
 import { boardPanel } from '../trickPuzzleKit';
 import type { LevelPlays } from '../../../levelSolution';
 
@@ -16,7 +16,7 @@ export const level28Plays: LevelPlays = {
 };
 
 export const level28Prefab = new Prefab('Level28', () => {
-  const root = puzzleRoot('Level28', '10秒内让小船开起来！');
+  const root = puzzleRoot('Level28', '10秒内让小船开起来！', COUNTDOWN_CARD_TOP - 100, COUNTDOWN_CARD_TOP);
   const level = root.addComponent(ScensCtr_Level28);
   boardPanel(root, { x: 0, y: 90, w: 820, h: 620 });
   const wind = makeNode('windstt', root, { y: 90 });
