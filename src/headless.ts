@@ -26,6 +26,7 @@ import { LevelLoader } from './LevelLoader';
 import { levelPlays, type LevelPlays, type SolutionStep } from './content/prefabs/levelSolution';
 import { playSteps } from './SolutionPlayer';
 import { embeddedPromotions } from './content/uipkg/promoCatalogue';
+import { registerEveryFamily } from './content/families/everyFamily';
 import { serverConfig } from './content/config/serverConfig';
 import { ContextGlobal } from './game/core/ContextGlobal';
 import { EventType } from './game/core/EventType';
@@ -194,7 +195,7 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
 
   let game: BootedGame;
   try {
-    game = boot({ host, backend, sdkDebug: false });
+    game = boot({ host, backend, sdkDebug: false, registerFamilies: registerEveryFamily });
     throwFaults();
     if (options.untilHome !== false) await waitReady(game.ready, driver);
   } catch (err) {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { registerContent } from '../../../src/content';
+import { registerAllContent } from '../../../src/content/families/everyFamily';
 import { exportPackage } from '../../../src/content/uipkg/exportPackage';
 import { knockEggPackage } from '../../../src/content/uipkg/knockEggPackage';
 import { promotionCatalogue } from '../../../src/content/uipkg/promoCatalogue';
 import { assetRegistry, JsonAsset, SpriteFrame } from '../../../src/engine';
 import { UiComponent, UiPackages } from '../../../src/platform/uipkg';
 
-registerContent();
+registerAllContent();
 const packages = new UiPackages();
 packages.add(exportPackage);
 packages.add(knockEggPackage);
