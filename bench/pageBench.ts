@@ -36,7 +36,7 @@ const EARLY_LOAD = 50;
 /** Game time played on each board of the session once it is built. */
 const SESSION_PLAY_SECONDS = 0.5;
 
-const GOALS = { homeMs: 1500, ratio: 1.25, frameScriptMs: 4, buildMs: 5, heap: 0.05 };
+const GOALS = { homeMs: 1000, sentBytes: 400 * 1024, longTasks: 0, ratio: 1.25, frameScriptMs: 4, buildMs: 5, heap: 0.05 };
 
 interface FrameStats {
   frames: number;
@@ -58,6 +58,8 @@ interface BoardFacts {
 interface ColdLoad {
   homeMs: number;
   download: DownloadRow[];
+  /** Durations of the tasks over 50 ms from navigation to home. */
+  longTasks: number[];
 }
 
 interface SessionFigures {
@@ -115,11 +117,12 @@ async function coldLoad(context: BrowserContext, baseUrl: string, errors: string
     return {
       at,
       entries: entries.map((e) => ({ name: e.name, encodedBodySize: e.encodedBodySize, decodedBodySize: e.decodedBodySize })),
+      longTasks: (window.__benchLongTasks ?? []).filter((t) => t.start <= at).map((t) => t.duration),
     };
   });
   await cdp.detach();
   await page.close();
-  return { homeMs: first.at, download: downloadRows(new URL(baseUrl).origin, first.entries as FetchEntry[]) };
+  return { homeMs: first.at, download: downloadRows(new URL(baseUrl).origin, first.entries as FetchEntry[]), longTasks: first.longTasks };
 }
 
 /**
@@ -339,6 +342,11 @@ function report(loads: readonly ColdLoad[], game: GameFigures, bare: { still: Fr
   const home = median(homes);
   lines.push(`page in headless Chromium, ${VIEWPORT.width} × ${VIEWPORT.height} window, device pixel ratio 1`);
   lines.push(`  home screen shown after navigation, ${loads.length} cold loads: ${homes.map((h) => h.toFixed(0)).join(', ')} ms`);
+  lines.push(
+    '  tasks over 50 ms before home, per cold load: ' +
+      loads.map((l) => (l.longTasks.length === 0 ? '0' : `${l.longTasks.length} (${l.longTasks.map((d) => d.toFixed(0)).join('/')} ms)`)).join(', '),
+  );
+  const longTasks = median(loads.map((l) => l.longTasks.length));
   lines.push('  first download, the files fetched before the home screen (first cold load):');
   const dw = [10, 6, 12, 12];
   const download = loads[0]!.download;
@@ -380,7 +388,10 @@ function report(loads: readonly ColdLoad[], game: GameFigures, bare: { still: Fr
 
   const goals: [string, string, string, boolean][] = [];
   goals.push([`time to home (median of ${loads.length} cold loads)`, ms(home), `≤ ${GOALS.homeMs} ms`, home <= GOALS.homeMs]);
-  goals.push(['bytes before home, as sent / raw', `${kB(sum((r) => r.sent))} / ${kB(sum((r) => r.raw))}`, 'compressed', sum((r) => r.sent) < sum((r) => r.raw)]);
+  const sent = sum((r) => r.sent);
+  const raw = sum((r) => r.raw);
+  goals.push(['bytes before home, as sent / raw', `${kB(sent)} / ${kB(raw)}`, `≤ ${kB(GOALS.sentBytes)} sent`, sent <= GOALS.sentBytes]);
+  goals.push([`tasks over 50 ms before home (median of ${loads.length})`, String(longTasks), `= ${GOALS.longTasks}`, longTasks <= GOALS.longTasks]);
   for (const [phase, g, p] of [
     ['still', game.still, bare.still],
     ['in play', game.play, bare.play],

@@ -1,6 +1,7 @@
 /**
  * Installed in a page before its own scripts run (plain JS, as the page gets it). It notes the moment the game's test
- * handle reports the home screen shown; it times the script of every animation-frame callback; and it offers
+ * handle reports the home screen shown; it keeps every long task the browser reports (start and duration, ms); it
+ * times the script of every animation-frame callback; and it offers
  * `__benchFrames(ms)`: per animation frame over that many milliseconds, the gap since the last frame and the script
  * the frame's callbacks ran, read with performance.now().
  */
@@ -20,6 +21,10 @@ export const PAGE_PROBES = `(() => {
       });
     },
   });
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const raf = window.requestAnimationFrame.bind(window);
   let script = 0;
   window.requestAnimationFrame = (callback) => raf((t) => {
@@ -57,10 +62,17 @@ export interface PageFrames {
   scripts: number[];
 }
 
+/** A main-thread task over 50 ms, in ms since navigation. */
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
 declare global {
   interface Window {
     /** performance.now() when the home screen was first shown. */
     __benchHomeShownAt?: number;
     __benchFrames?: (ms: number) => Promise<PageFrames>;
+    __benchLongTasks?: LongTask[];
   }
 }

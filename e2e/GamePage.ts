@@ -39,6 +39,8 @@ export interface GamePageOptions {
   query?: string;
   /** Seed of the page's random source: every run deals the same boards and makes the same choices. */
   seed?: number;
+  /** Runs on the new page before it navigates (to route its requests). */
+  beforeOpen?: (page: Page) => Promise<void>;
 }
 
 export interface BoardState {
@@ -81,6 +83,7 @@ export class GamePage {
       if (msg.type() === 'error') this.errors.push(msg.text());
     });
     if (this.options.initScript) await page.addInitScript(this.options.initScript);
+    await this.options.beforeOpen?.(page);
     const seed = `&seed=${this.options.seed ?? DEFAULT_SEED}`;
     const query = this.options.query ? `&${this.options.query}` : '';
     await page.goto(`${inject('baseUrl')}?test=1${seed}${query}`);
