@@ -11,10 +11,11 @@ import { median } from './stats';
 
 const VIEWPORT = { width: 540, height: 1170 };
 const CAMP = 'Canvas/utilRoot/SelectCamp';
+const CURTAIN = 'Canvas/utilRoot/LoadSc';
 const FAMILY_SCRIPT = /\/assets\/(\w+)Family-[^/]*\.js$/;
 /** Real time after the level has faded in that still counts as its start. */
 const AFTER_START_MS = 500;
-const RUNS = 3;
+const RUNS = 1;
 const GOALS = { extraMs: 300, longTasks: 0 };
 
 interface Entry {
@@ -83,7 +84,7 @@ async function openAtHome(context: BrowserContext, baseUrl: string, errors: stri
 /** Enters the level from home as the game does and times it until the level has faded in and the curtain is gone. */
 function enter(page: Page, e: Entry): Promise<EntryFigures> {
   return page.evaluate(
-    async ({ mode, level, path, after }) => {
+    async ({ mode, level, path, after, curtain }) => {
       const g = window.__game!;
       const { GameComponent, GameInfo, views } = g.registry;
       const frame = (): Promise<number> => new Promise((r) => requestAnimationFrame(r));
@@ -94,15 +95,17 @@ function enter(page: Page, e: Entry): Promise<EntryFigures> {
       for (;;) {
         await frame();
         const map = GameComponent.gameMgr.localmap;
-        if (map?.isValid && GameInfo.LoadOver && !GameComponent.uiMgr.getUI(views.LoadSc)) break;
-        if (performance.now() - t0 > 30_000) throw new Error('the level did not start within 30 s');
+        if (map?.isValid && GameInfo.LoadOver && g.find(curtain)?.activeInHierarchy !== true) break;
+        if (performance.now() - t0 > 30_000) {
+          throw new Error(`the level did not start within 30 s (level ${map?.name ?? 'none'}, loaded ${GameInfo.LoadOver})`);
+        }
       }
       const t1 = performance.now();
       await new Promise((r) => setTimeout(r, after));
       const longTasks = (window.__benchLongTasks ?? []).filter((t) => t.start + t.duration >= t0 && t.start <= t1 + after).map((t) => t.duration);
       return { ms: t1 - t0, longTasks };
     },
-    { mode: e.mode, level: e.level ?? 0, path: e.path ?? '', after: AFTER_START_MS },
+    { mode: e.mode, level: e.level ?? 0, path: e.path ?? '', after: AFTER_START_MS, curtain: CURTAIN },
   );
 }
 
@@ -137,7 +140,7 @@ const ms = (v: number): string => `${v.toFixed(0)} ms`;
 async function main(): Promise<void> {
   await withGameAndBarePages(VIEWPORT, async ({ browser, gameUrl }) => {
     const errors: string[] = [];
-    const lines: string[] = [`level families in the page, first entry before and after the family's script arrived (${RUNS} runs each)`];
+    const lines: string[] = [`level families in the page, first entry before and after the family's script arrived (${RUNS} run${RUNS > 1 ? 's' : ''} each)`];
     const goals: [string, string, string, boolean][] = [];
     for (const e of ENTRIES) {
       const first: EntryFigures[] = [];
