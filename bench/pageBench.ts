@@ -45,7 +45,9 @@ const CPU_THROTTLE = 4;
 const SLOW_FRAME_MS = { from: 60, to: 90, for: 4000 };
 
 const GOALS = {
-  homeMs: 1500,
+  homeMs: 1000,
+  sentBytes: 400 * 1024,
+  longTasks: 0,
   stillRatio: 1.25,
   playRatio: 1.5,
   frameScriptMs: 3,
@@ -76,6 +78,8 @@ interface BoardFacts {
 interface ColdLoad {
   homeMs: number;
   download: DownloadRow[];
+  /** Durations of the tasks over 50 ms from navigation to home. */
+  longTasks: number[];
 }
 
 interface SessionFigures {
@@ -211,11 +215,12 @@ async function coldLoad(context: BrowserContext, baseUrl: string, errors: string
     return {
       at,
       entries: entries.map((e) => ({ name: e.name, encodedBodySize: e.encodedBodySize, decodedBodySize: e.decodedBodySize })),
+      longTasks: (window.__benchLongTasks ?? []).filter((t) => t.start <= at).map((t) => t.duration),
     };
   });
   await cdp.detach();
   await page.close();
-  return { homeMs: first.at, download: downloadRows(new URL(baseUrl).origin, first.entries as FetchEntry[]) };
+  return { homeMs: first.at, download: downloadRows(new URL(baseUrl).origin, first.entries as FetchEntry[]), longTasks: first.longTasks };
 }
 
 /**
@@ -448,6 +453,11 @@ function report(loads: readonly ColdLoad[], game: GameFigures, bare: PageFigures
   const home = median(homes);
   lines.push(`page in headless Chromium, ${VIEWPORT.width} × ${VIEWPORT.height} window, device pixel ratio 1`);
   lines.push(`  home screen shown after navigation, ${loads.length} cold loads: ${homes.map((h) => h.toFixed(0)).join(', ')} ms`);
+  lines.push(
+    '  tasks over 50 ms before home, per cold load: ' +
+      loads.map((l) => (l.longTasks.length === 0 ? '0' : `${l.longTasks.length} (${l.longTasks.map((d) => d.toFixed(0)).join('/')} ms)`)).join(', '),
+  );
+  const longTasks = median(loads.map((l) => l.longTasks.length));
   lines.push('  first download, the files fetched before the home screen (first cold load):');
   const dw = [10, 6, 12, 12];
   const download = loads[0]!.download;
@@ -496,7 +506,10 @@ function report(loads: readonly ColdLoad[], game: GameFigures, bare: PageFigures
 
   const goals: [string, string, string, boolean][] = [];
   goals.push([`time to home (median of ${loads.length} cold loads)`, ms(home), `≤ ${GOALS.homeMs} ms`, home <= GOALS.homeMs]);
-  goals.push(['bytes before home, as sent / raw', `${kB(sum((r) => r.sent))} / ${kB(sum((r) => r.raw))}`, 'compressed', sum((r) => r.sent) < sum((r) => r.raw)]);
+  const sent = sum((r) => r.sent);
+  const raw = sum((r) => r.raw);
+  goals.push(['bytes before home, as sent / raw', `${kB(sent)} / ${kB(raw)}`, `≤ ${kB(GOALS.sentBytes)} sent`, sent <= GOALS.sentBytes]);
+  goals.push([`tasks over 50 ms before home (median of ${loads.length})`, String(longTasks), `= ${GOALS.longTasks}`, longTasks <= GOALS.longTasks]);
   for (const [phase, g, p, goal] of [
     ['still', game.still, bare.still, GOALS.stillRatio],
     ['in play', game.play, bare.play, GOALS.playRatio],

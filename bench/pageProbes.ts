@@ -1,6 +1,7 @@
 /**
  * Installed in a page before its own scripts run (plain JS, as the page gets it). It notes the moment the game's test
- * handle reports the home screen shown; it times the script of every animation-frame callback; and it offers
+ * handle reports the home screen shown; it keeps every long task the browser reports (start and duration, ms); it
+ * times the script of every animation-frame callback; and it offers
  * `__benchFrames(ms)`: per animation frame over that many milliseconds, the gap since the last frame and the script
  * the frame's callbacks ran, read with performance.now(). `__benchRawFrame` is the browser's own requestAnimationFrame,
  * for a probe whose own script is not to be counted. `__benchSlowFrames(from, to, ms)` plays a slow phone for that
@@ -23,6 +24,10 @@ export const PAGE_PROBES = `(() => {
       });
     },
   });
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const raf = window.requestAnimationFrame.bind(window);
   window.__benchRawFrame = raf;
   let script = 0;
@@ -94,6 +99,12 @@ export interface PageFrames {
   scripts: number[];
 }
 
+/** A main-thread task over 50 ms, in ms since navigation. */
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
 declare global {
   interface Window {
     /** performance.now() when the home screen was first shown. */
@@ -101,5 +112,6 @@ declare global {
     __benchFrames?: (ms: number) => Promise<PageFrames>;
     __benchRawFrame?: (fn: (t: number) => void) => number;
     __benchSlowFrames?: (from: number, to: number, ms: number, after: (t: number) => void) => Promise<number[]>;
+    __benchLongTasks?: LongTask[];
   }
 }

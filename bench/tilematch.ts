@@ -4,7 +4,7 @@
  * tile count against the targets (build 5 ms, tap 0.3 ms); asserts nothing. Run with `npm run bench`.
  */
 import { Node, director, instantiate, random, runtime } from '../src/engine';
-import { registerContent } from '../src/content';
+import { registerAllContent } from '../src/content/families/everyFamily';
 import { serverConfig } from '../src/content/config/serverConfig';
 import { level35Prefab } from '../src/content/prefabs/game/Level_Goat/Level_Goat1/prefab/level35';
 import { ConfigMgr } from '../src/game/core/ConfigMgr';
@@ -45,7 +45,7 @@ function setUp(): Quib_Level35 {
   runtime.reportError = (err) => {
     throw err;
   };
-  registerContent();
+  registerAllContent();
   const scheduler = new ManualScheduler();
   configureSdk(
     {

@@ -43,6 +43,8 @@ export interface GamePageOptions {
   seed?: number;
   /** Runs on every fresh page once it is open, before the case (picking a camp, say). */
   setup?: (game: GamePage) => Promise<void>;
+  /** Runs on the new page before it navigates (to route its requests). */
+  beforeOpen?: (page: Page) => Promise<void>;
 }
 
 /** Whether a node can be tapped now, and where; or why not. */
@@ -98,6 +100,7 @@ export class GamePage {
       if (msg.type() === 'error') this.errors.push(msg.text());
     });
     if (this.options.initScript) await page.addInitScript(this.options.initScript);
+    await this.options.beforeOpen?.(page);
     const seed = `&seed=${this.options.seed ?? DEFAULT_SEED}`;
     const query = this.options.query ? `&${this.options.query}` : '';
     await page.goto(`${inject('baseUrl')}?test=1${seed}${query}`);

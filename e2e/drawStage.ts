@@ -1,3 +1,5 @@
+import type { GamePage } from './GamePage';
+
 /** What `buildDrawStage` lays: the stage's name, its drawing layer's prefab, and with `drops` a fluid emitter. */
 export interface DrawStageOptions {
   name: string;
@@ -70,3 +72,16 @@ export const fluidStage = (drops: number): DrawStageOptions => ({ name: 'fluidSt
 
 /** A shallow cup drawn across the middle of the screen, in design points (y up): the drops land in it. */
 export const CUP_STROKE = Array.from({ length: 22 }, (_, i) => ({ x: 280 + 25 * i, y: 1060 - 160 * Math.sin((Math.PI * i) / 21) }));
+
+/**
+ * Waits until the drawing layers can be built: their builders, and the fluid code, come with the family of the levels
+ * that draw (fetched after home, or now by this load of one of its prefabs).
+ */
+export async function drawingFamilyArrived(game: GamePage): Promise<void> {
+  await game.page.evaluate(() => {
+    const w = window as unknown as { __drawingFamily?: boolean };
+    w.__drawingFamily = false;
+    window.__game!.engine.assetManager.getBundle('game')!.load('prefabs/gameMethode/Graphics_Melt', () => (w.__drawingFamily = true));
+  });
+  await game.until('the drawing family to arrive', () => (window as unknown as { __drawingFamily?: boolean }).__drawingFamily === true);
+}

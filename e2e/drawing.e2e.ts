@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildDrawStage } from './drawStage';
+import { buildDrawStage, drawingFamilyArrived } from './drawStage';
 import { useGamePage } from './GamePage';
 
 const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'drawing-' });
 
 /** Lays a stage over the window: a pale backdrop, a ground body and a fresh drawing layer of "Graphics". */
 async function buildStage(): Promise<void> {
+  await drawingFamilyArrived(game);
   await game.page.evaluate(buildDrawStage, { name: 'drawStage', layer: 'Graphics' });
   await game.step(0.05);
 }

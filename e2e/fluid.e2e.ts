@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CUP_STROKE, buildDrawStage, fluidStage } from './drawStage';
+import { CUP_STROKE, buildDrawStage, drawingFamilyArrived, fluidStage } from './drawStage';
 import { useGamePage } from './GamePage';
 
 const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'fluid-' });
 
 describe('fluid', () => {
   it('pours drops onto a drawn body, drawn as one liquid surface that wears the body away', async () => {
+    await drawingFamilyArrived(game);
     await game.page.evaluate(buildDrawStage, fluidStage(60));
     await game.step(0.05);
     await game.page.evaluate((points) => window.__game!.drag(points), CUP_STROKE);

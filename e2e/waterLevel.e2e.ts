@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { drawingFamilyArrived } from './drawStage';
 import { useGamePage } from './GamePage';
 
 const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'water-' });
@@ -6,6 +7,7 @@ const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'w
 describe('water level', () => {
   it('pours the water into the bottle and raises it with the balls dropped until the goose drinks', async () => {
     // The level on a stage of its own over the home screen (the flow's promotion videos play in real time).
+    await drawingFamilyArrived(game);
     await game.page.evaluate(async () => {
       const g = window.__game!;
       const { engine } = g;

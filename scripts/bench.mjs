@@ -8,7 +8,7 @@ import { findChromium } from './vitest-run.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const NODE_BENCHMARKS = ['bench/engineFrame.ts', 'bench/tilematch.ts', 'bench/session.ts', 'bench/boardBot.ts', 'bench/geometry.ts', 'bench/physics.ts'];
-const PAGE_BENCHMARKS = ['bench/pageBench.ts', 'bench/fluidPage.ts'];
+const PAGE_BENCHMARKS = ['bench/pageBench.ts', 'bench/familyPage.ts', 'bench/fluidPage.ts'];
 
 let failed = false;
 

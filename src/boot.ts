@@ -1,5 +1,6 @@
 import { gameCfg, productCfg, uiCfg } from './content/config';
 import { registerContent } from './content';
+import { declareFamilySources } from './content/families/familyChunks';
 import { runLaunchScene } from './content/scene/launchScene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, audioEngine, director } from './engine';
 import { GameComponent } from './game/core/GameComponent';
@@ -21,6 +22,8 @@ export interface BootOptions {
   backend: BackendTransport;
   /** Echo the SDK's debug lines to the console. */
   sdkDebug?: boolean;
+  /** Registers the level families behind home; by default they are fetched on first entry. */
+  registerFamilies?: () => void;
 }
 
 /** What the start-up hands to the page and to the test harness. */
@@ -74,6 +77,7 @@ function homeShown(): Promise<void> {
  */
 export function boot(options: BootOptions): BootedGame {
   registerContent();
+  (options.registerFamilies ?? declareFamilySources)();
   const launch = runLaunchScene();
   // The SDK's screens draw above the game's screens and below the toast, and take touches first.
   const sdkRoot = fullScreenNode('SdkRoot');

@@ -24,6 +24,7 @@ import { storage, type KeyValueStorage } from './engine/services/storage';
 import { createEmbeddedBackend, type GameBackendOptions } from './embeddedBackend';
 import { FIXED_FRAME, GameDriver, nextMacrotask } from './GameDriver';
 import { createTestHandle, type TestHandle } from './TestHandle';
+import { registerEveryFamily } from './content/families/everyFamily';
 import { ContextGlobal } from './game/core/ContextGlobal';
 import { GameComponent } from './game/core/GameComponent';
 import { GameInfo } from './game/core/GameInfo';
@@ -145,7 +146,7 @@ export async function startHeadlessGame(options: HeadlessOptions = {}): Promise<
 
   let game: BootedGame;
   try {
-    game = boot({ host, backend, sdkDebug: false });
+    game = boot({ host, backend, sdkDebug: false, registerFamilies: registerEveryFamily });
     throwFaults();
     if (options.untilHome !== false) await waitReady(game.ready, driver);
   } catch (err) {

@@ -69,6 +69,14 @@ function pageBackend(query: URLSearchParams): BackendTransport {
   return createEmbeddedBackend({ catalogue: query.get('test') === '1' && query.get('catalogue') === '1' });
 }
 
+/** Resolves when the page is next idle (or after a while at the latest). */
+function idleTurn(win: Window): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else win.setTimeout(resolve, 50);
+  });
+}
+
 /** Every sound clip the bundles hold. */
 function registeredClips(): engine.AudioClip[] {
   return ['resources', ...CONTENT_BUNDLES].flatMap((b) => engine.assetRegistry.findInDir(b, '', engine.AudioClip).map((e) => e.asset));
@@ -97,10 +105,12 @@ async function main(): Promise<void> {
   await renderer.preloadStart();
   const loop = new FrameLoop(window, (dt) => director.step(dt));
   loop.start();
-  void game.ready.then(() => {
-    renderer.preloadRestWhenIdle();
+  void game.ready.then(async () => {
     // Sounds are rendered in a worker, so neither the first tap nor a level start waits for them.
     audioEngine.prerender(registeredClips());
+    // The level families arrive in idle time, so a first entry rarely waits; their pictures are prepared after.
+    await engine.assetRegistry.fetchAllSources(() => idleTurn(window));
+    renderer.preloadRestWhenIdle();
   });
 
   if (testHook) {

@@ -8,7 +8,7 @@ import { SpriteFrame, assetRegistry, director, type Node } from '../../src/engin
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { startHeadlessGame } from '../../src/headless';
 import type { AtlasManifest } from '../../src/render/AtlasManifest';
-import { encodePng } from './encodePng';
+import { encodePage } from './encodePage';
 import { packAtlases, type PictureInput } from './packAtlases';
 
 const BUNDLES = ['resources', 'game', 'levelRes'];
@@ -16,7 +16,7 @@ const BUNDLES = ['resources', 'game', 'levelRes'];
 const AFTER_HOME_SECONDS = 1;
 const FONT_FAMILY = 'sans-serif';
 /** Changes whenever the output would change for the same pictures. */
-const FORMAT = 1;
+const FORMAT = 2;
 
 /** Keys of the pictures the active sprites of the scene show. */
 function shownFrames(scene: Node | null, into: Set<string>): void {
@@ -85,13 +85,13 @@ async function main(): Promise<void> {
       FONT_FAMILY,
     );
     const first = manifest.pages.length;
-    packed.pages.forEach((page, i) => {
-      const file = `${group}-${i}.png`;
-      const grey = `${group}-${i}-grey.png`;
-      writeFileSync(join(out, file), encodePng(page.width, page.height, page.rgba));
-      writeFileSync(join(out, grey), encodePng(page.width, page.height, page.grey));
+    for (const [i, page] of packed.pages.entries()) {
+      const file = `${group}-${i}.webp`;
+      const grey = `${group}-${i}-grey.webp`;
+      writeFileSync(join(out, file), await encodePage(page.width, page.height, page.rgba));
+      writeFileSync(join(out, grey), await encodePage(page.width, page.height, page.grey));
       manifest.pages.push({ file, grey, width: page.width, height: page.height, start: group === 'start' });
-    });
+    }
     for (const p of packed.pictures) manifest.pictures[p.key] = [first + p.page, p.x, p.y, p.width, p.height, ...p.edges.flat()];
   }
   writeFileSync(manifestFile, JSON.stringify(manifest));

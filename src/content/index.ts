@@ -4,7 +4,6 @@ import { artAssets } from './art/artFrames';
 import { homeArtAssets } from './art/homeFrames';
 import { playArtAssets } from './art/playArtFrames';
 import { configAssets } from './config';
-import { cookAssets } from './registry/cookAssets';
 import { myGameCfg } from './config/myGameCfg';
 import { pictureAssets } from './pictures/tilePictures';
 import { homePrefabAssets } from './registry/homePrefabAssets';
@@ -13,14 +12,7 @@ import { prefabAssets } from './registry/prefabAssets';
 import { ruveAssets } from './registry/ruveAssets';
 import { tilematchAssets } from './registry/tilematchAssets';
 import { variantAssets } from './registry/variantAssets';
-import { waterAssets } from './registry/waterAssets';
-import { digAssets } from './registry/digAssets';
-import { marblesAssets } from './registry/marblesAssets';
-import { meltAssets } from './registry/meltAssets';
 import { soundAssets } from './sounds/soundAssets';
-import { versusAssets } from './registry/versusAssets';
-import { puzzleAssets } from './registry/puzzleAssets';
-import { trickPuzzleAssets } from './registry/trickPuzzleAssets';
 import { uiPackageAssets } from './uipkg/uipkgAssets';
 
 /** The asset bundles besides the always loaded `resources`. */
@@ -31,8 +23,10 @@ export const CONTENT_BUNDLES = ['game', 'levelRes'] as const;
  * asset registered twice at one path replaces itself.
  *
  * This is the one registration entry point. Prefab lists live in `registry/` (one module per family, returning
- * `AssetEntry[]`), drawings in `art/`, prefab builders in `prefabs/` by bundle path; a new family adds its
- * `registry/<family>Assets.ts` and one `registerAssets(...)` line here.
+ * `AssetEntry[]`), drawings in `art/`, prefab builders in `prefabs/` by bundle path. What loading and home need is
+ * registered here; the level families behind home come from `families/`: the page declares them as sources
+ * (`declareFamilySources`), so their code arrives when first entered, and Node registers them at once
+ * (`registerEveryFamily`).
  */
 export function registerContent(): void {
   physicsManager.setCollisionMatrix(collisionMatrix);
@@ -48,15 +42,7 @@ export function registerContent(): void {
   registerAssets(homePrefabAssets());
   registerAssets(popupAssets());
   registerAssets(tilematchAssets());
-  registerAssets(versusAssets());
   registerAssets(variantAssets());
   registerAssets(ruveAssets());
-  registerAssets(puzzleAssets());
-  registerAssets(cookAssets());
   registerAssets(uiPackageAssets());
-  registerAssets(trickPuzzleAssets());
-  registerAssets(meltAssets());
-  registerAssets(marblesAssets());
-  registerAssets(waterAssets());
-  registerAssets(digAssets());
 }

@@ -11,7 +11,7 @@ export { BLEED_HEIGHT, BLEED_WIDTH, DESIGN_HEIGHT, DESIGN_WIDTH, Director, direc
 export { runtime } from './runtime';
 export { stats } from './stats';
 export { Asset, JsonAsset, Prefab, SpriteFrame, type AssetType, type SpriteBleed } from './assets/Asset';
-export { AssetRegistry, assetRegistry, registerAsset, registerAssets, registerBundle, type AssetEntry } from './assets/AssetRegistry';
+export { AssetRegistry, assetRegistry, registerAsset, registerAssetSource, registerAssets, registerBundle, type AssetEntry, type AssetPlace, type AssetSource } from './assets/AssetRegistry';
 export { Bundle, type LoadCallback, type ProgressCallback } from './assets/Bundle';
 export { LoadControl, type LoadKind, type LoadMatch, type LoadRequest } from './assets/LoadControl';
 export { AssetManager, assetManager, resources } from './assets/AssetManager';

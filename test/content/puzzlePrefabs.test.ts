@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Prefab, assetRegistry, componentClassByName, instantiate, type Component } from '../../src/engine';
-import { registerContent } from '../../src/content';
+import { registerAllContent } from '../../src/content/families/everyFamily';
 import { PUZZLE_FOLDERS, puzzlePath } from '../../src/content/registry/puzzleAssets';
 import { levelPlays } from '../../src/content/prefabs/levelSolution';
 
@@ -34,7 +34,7 @@ function playPaths(folder: number): string[] {
 }
 
 describe('puzzle prefabs', () => {
-  registerContent();
+  registerAllContent();
   it.each(PUZZLE_FOLDERS)('folder %i: the controller on the root, its parts bound, every played node present', (folder) => {
     const prefab = assetRegistry.find('game', puzzlePath(folder), Prefab);
     expect(prefab).not.toBeNull();

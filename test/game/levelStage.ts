@@ -12,7 +12,7 @@ import {
   physicsManager,
   random,
 } from '../../src/engine';
-import { registerContent } from '../../src/content';
+import { registerAllContent } from '../../src/content/families/everyFamily';
 import { levelPlays } from '../../src/content/prefabs/levelSolution';
 import { GameDriver, nextMacrotask } from '../../src/GameDriver';
 import { playSteps } from '../../src/SolutionPlayer';
@@ -132,7 +132,7 @@ export function useLevelStage(): (path: string, seed?: number) => StagedLevel {
     collisionManager.reset();
     physicsManager.reset();
     audioEngine.stopAll();
-    registerContent();
+    registerAllContent();
   });
   afterEach(() => {
     restore?.();

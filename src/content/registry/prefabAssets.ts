@@ -1,5 +1,5 @@
 import type { AssetEntry, Prefab } from '../../engine';
-import { graphicsGsdPrefab, graphicsMeltPrefab, graphicsPrefab } from '../prefabs/game/prefabs/gameMethode/Graphics';
+import { graphicsGsdPrefab, graphicsPrefab } from '../prefabs/game/prefabs/gameMethode/drawingLayers';
 import { gameRootPrefab } from '../prefabs/game/prefabs/gameRoot';
 import { ballItemPrefab, ballKind1Prefab, ballKind2Prefab, ballKind3Prefab } from '../prefabs/game/prefabs/Item/ball';
 import { cookItemPrefab } from '../prefabs/game/prefabs/Item/cookItem';
@@ -34,7 +34,6 @@ const gamePrefabs: Readonly<Record<string, Prefab>> = {
   'prefabs/gameRoot': gameRootPrefab,
   'prefabs/gameMethode/Graphics': graphicsPrefab,
   'prefabs/gameMethode/Graphics_Gsd': graphicsGsdPrefab,
-  'prefabs/gameMethode/Graphics_Melt': graphicsMeltPrefab,
   'prefabs/Item/ball': ballItemPrefab,
   'prefabs/Item/ballKind1': ballKind1Prefab,
   'prefabs/Item/ballKind2': ballKind2Prefab,

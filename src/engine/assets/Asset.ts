@@ -58,12 +58,26 @@ export class JsonAsset extends Asset {
 export class Prefab extends Asset {
   constructor(
     name: string,
-    private readonly builder: () => Node,
+    private builder: (() => Node) | null,
   ) {
     super(name);
   }
+
+  /**
+   * A prefab that can be loaded and cached before its builder's code has arrived; `provide` hands the builder over
+   * before the first instance.
+   */
+  static later(name: string): Prefab {
+    return new Prefab(name, null);
+  }
+
+  provide(builder: () => Node): void {
+    this.builder = builder;
+  }
+
   /** Builds a fresh, detached tree whose root is named after the prefab unless the builder names it. */
   build(): Node {
+    if (!this.builder) throw new Error(`Prefab "${this.name}" has no builder yet`);
     const root = this.builder();
     if (root.name === UNNAMED_NODE) root.name = this.name;
     return root;

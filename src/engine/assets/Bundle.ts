@@ -33,8 +33,9 @@ function typeLabel(type: AssetType | null): string {
 
 /**
  * A named group of authored assets. Loads complete on a later frame through their callback; a missing path is an
- * error handed to the callback, never a throw. A load that fails brings in nothing: a list with one missing path
- * reports no progress and hands only the error to its callback.
+ * error handed to the callback, never a throw. A path not registered yet that a source of the registry covers waits
+ * for that source first. A load that fails brings in nothing: a list with one missing path reports no progress and
+ * hands only the error to its callback.
  */
 export class Bundle {
   private readonly loaded = new Set<Asset>();
@@ -58,8 +59,15 @@ export class Bundle {
   load<T extends Asset = Asset>(paths: readonly string[], typeOrProgress: AssetType<T> | ProgressCallback | null | undefined, onComplete: LoadCallback<T[]>): void;
   load<T extends Asset = Asset>(paths: readonly string[], typeOrComplete?: AssetType<T> | LoadCallback<Asset[]> | null): void;
   load(paths: string | readonly string[], ...rest: unknown[]): void {
-    const { type, onProgress, onComplete } = parseLoadArgs(rest);
     const list = typeof paths === 'string' ? [paths] : [...paths];
+    // Assets whose code has not arrived yet are fetched first; the load then runs as usual.
+    const fetching = this.registry.fetchMissing(this.name, list);
+    if (fetching) void fetching.then(() => this.submitLoad(paths, list, rest));
+    else this.submitLoad(paths, list, rest);
+  }
+
+  private submitLoad(paths: string | readonly string[], list: string[], rest: readonly unknown[]): void {
+    const { type, onProgress, onComplete } = parseLoadArgs(rest);
     const request = this.control._submit('asset', this.name, list, () => {
       const found = list.map((p) => this.registry.find(this.name, p, type));
       const missing = list.filter((_, i) => !found[i]);

@@ -13,7 +13,7 @@ import {
   type Touch,
   type TrackEntry,
 } from '../../engine';
-import { pointInPolygon } from '../../geometry';
+import { pointInPolygon } from '../../geometry/pointInPolygon';
 import { GameComponent } from './GameComponent';
 import { GameInfo } from './GameInfo';
 import { ModeTable } from './ModeTable';

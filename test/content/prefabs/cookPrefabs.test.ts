@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Button, Label, Prefab, SpriteFrame, assetRegistry, instantiate, type Node } from '../../../src/engine';
-import { registerContent } from '../../../src/content';
+import { registerAllContent } from '../../../src/content/families/everyFamily';
 import { COOK_LEVEL_PATHS } from '../../../src/content/registry/cookAssets';
 import { cookItemPrefab } from '../../../src/content/prefabs/game/prefabs/Item/cookItem';
 import type { CookCtr } from '../../../src/game/cooking/CookCtr';
@@ -14,7 +14,7 @@ import { CookItem_level4 } from '../../../src/game/cooking/CookItem_level4';
 import { CookItem_level5 } from '../../../src/game/cooking/CookItem_level5';
 
 // The describe blocks build instances while collecting, so the content is registered first.
-registerContent();
+registerAllContent();
 
 const prefabAt = (path: string): Prefab => {
   const asset = assetRegistry.find('game', path, Prefab);

@@ -4,7 +4,7 @@ import { TRICK_PUZZLES } from '../../../src/content/registry/trickPuzzleAssets';
 import { LEVEL7_EDGES } from '../../../src/content/prefabs/game/Level/Level7/Level7';
 import { levelPlays } from '../../../src/content/prefabs/levelSolution';
 import { puzzlePath } from '../../../src/content/registry/puzzleAssets';
-import { registerContent } from '../../../src/content';
+import { registerAllContent } from '../../../src/content/families/everyFamily';
 import { Animal_lv13 } from '../../../src/game/puzzles/sharing/level13/Animal_lv13';
 import { Meet_lv13 } from '../../../src/game/puzzles/sharing/level13/Meet_lv13';
 import { ScensCtr_Level13 } from '../../../src/game/puzzles/sharing/level13/ScensCtr_Level13';
@@ -51,7 +51,7 @@ describe('trick puzzle prefabs', () => {
   });
 
   it('every level is registered at its folder path with a recorded win', () => {
-    registerContent();
+    registerAllContent();
     for (const p of TRICK_PUZZLES) expect(levelPlays(puzzlePath(p.folder))?.win.length).toBeGreaterThan(0);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { registerContent } from '../../../src/content';
+import { registerAllContent } from '../../../src/content/families/everyFamily';
 import { exportPackage } from '../../../src/content/uipkg/exportPackage';
 import { knockEggPackage } from '../../../src/content/uipkg/knockEggPackage';
 import { EMOJI_SVG } from '../../../src/content/pictures/emoji.generated';
@@ -8,7 +8,7 @@ import { SHADOW_PAD } from '../../../src/content/art/shapes';
 import { assetRegistry, JsonAsset, SpriteFrame } from '../../../src/engine';
 import { UiComponent, UiPackages } from '../../../src/platform/uipkg';
 
-registerContent();
+registerAllContent();
 const packages = new UiPackages();
 packages.add(exportPackage);
 packages.add(knockEggPackage);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Camera, Node, Prefab, app, assetManager, audioEngine, clock, eventBus, registerAsset, storage } from '../../../src/engine';
+import { Camera, Node, Prefab, app, assetManager, audioEngine, clock, eventBus, registerAsset, registerAssetSource, storage } from '../../../src/engine';
 import { ContextGlobal } from '../../../src/game/core/ContextGlobal';
 import { EventType } from '../../../src/game/core/EventType';
 import { GameComponent } from '../../../src/game/core/GameComponent';
@@ -356,6 +356,29 @@ describe('GameMgr', () => {
         expect(mgr.localmap).toBeNull();
         expect(mgr.gameRoot?.active).toBe(false);
         expect(restarts).toBe(0);
+      });
+
+      it('whose family script fails to arrive: the same, with a console line, and the next entry asks again', async () => {
+        const fetchScript = vi.fn(() => Promise.reject(new Error('offline')));
+        registerAssetSource('unarrived', [{ bundle: 'game', prefix: 'Level_Unarrived/' }], fetchScript);
+        const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+        launch();
+        mgr.initMapPath('Level_Unarrived/Level1');
+        steps(3);
+        expect(GameComponent.uiMgr.getUI(LoadSc)).not.toBeNull();
+        await new Promise<void>((r) => setTimeout(r, 0));
+        steps(3);
+        expect(error).toHaveBeenCalled();
+        expect(GameComponent.uiMgr.getUI(LoadSc)).toBeNull();
+        expect(save().getEnergyNum()).toBe(10);
+        expect((GameComponent.uiMgr.getUI(TipView) as TipView & { msg: string }).msg).toBe('关卡加载失败');
+        expect(advances).toEqual(['HOME']);
+        expect(mgr.localmap).toBeNull();
+        mgr.initMapPath('Level_Unarrived/Level1');
+        expect(fetchScript).toHaveBeenCalledTimes(2);
+        await new Promise<void>((r) => setTimeout(r, 0));
+        steps(3);
+        error.mockRestore();
       });
     });
 

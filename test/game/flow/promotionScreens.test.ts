@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { registerContent } from '../../../src/content';
+import { registerAllContent } from '../../../src/content/families/everyFamily';
 import { exportPackage } from '../../../src/content/uipkg/exportPackage';
 import { knockEggPackage } from '../../../src/content/uipkg/knockEggPackage';
 import { promotionCatalogue } from '../../../src/content/uipkg/promoCatalogue';
@@ -16,7 +16,7 @@ import { UiEventName, uiPackages, type UiList } from '../../../src/platform/uipk
 import { fixtureGames, promotionsOn, startFlow } from './flowFixture';
 
 // The screens draw into the authored package: its components and pictures, as the page has them.
-registerContent();
+registerAllContent();
 uiPackages.add(exportPackage);
 uiPackages.add(knockEggPackage);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SpriteFrame, assetRegistry } from '../../../src/engine';
-import { registerContent } from '../../../src/content';
+import { registerAllContent } from '../../../src/content/families/everyFamily';
 import { GameComponent } from '../../../src/game/core/GameComponent';
 import { popLevelTips } from '../../../src/game/screens/popLevelTips';
 import { Sprite } from '../../../src/engine';
@@ -8,7 +8,7 @@ import { loadPuzzle } from './puzzleFixture';
 
 describe('the hint cards of the main line', () => {
   it('every main-line key 1 to 31 has its picture "hint/hint" + key in levelRes, each of its own', () => {
-    registerContent();
+    registerAllContent();
     const frames = Array.from({ length: 31 }, (_, i) => assetRegistry.find('levelRes', `hint/hint${i + 1}`, SpriteFrame));
     expect(frames.every((f) => f !== null)).toBe(true);
     expect(new Set(frames.map((f) => f!.svg)).size).toBe(31);

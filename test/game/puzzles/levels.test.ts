@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { registerContent } from '../../../src/content';
+import { registerAllContent } from '../../../src/content/families/everyFamily';
 import { levelPlays } from '../../../src/content/prefabs/levelSolution';
 import { ContextGlobal } from '../../../src/game/core/ContextGlobal';
 import { ModeTable } from '../../../src/game/core/ModeTable';
 import { expectOneResult, loadOfMode, playRecorded } from './puzzleFixture';
 
 // The plays are recorded beside the prefabs as the content registers.
-registerContent();
+registerAllContent();
 
 /** One entry of a mode's path table. */
 interface TableLevel {

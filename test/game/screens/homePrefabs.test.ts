@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Button, Component, Label, Prefab, RichText, Skeleton, Sprite, SpriteFrame, Widget, assetRegistry, type Node } from '../../../src/engine';
-import { registerContent } from '../../../src/content';
+import { registerAllContent } from '../../../src/content/families/everyFamily';
 import { ClickSound } from '../../../src/game/core/ClickSound';
 import { BattleReady } from '../../../src/game/screens/BattleReady';
 import { EItemBot } from '../../../src/game/screens/EItemBot';
@@ -10,7 +10,7 @@ import { popGetPower } from '../../../src/game/screens/popGetPower';
 import { Power_Prefab } from '../../../src/game/screens/Power_Prefab';
 import { SelectCamp } from '../../../src/game/screens/SelectCamp';
 
-registerContent();
+registerAllContent();
 
 function build(path: string): Node {
   const prefab = assetRegistry.find('resources', path, Prefab);

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { registerContent } from '../../../src/content';
+import { registerAllContent } from '../../../src/content/families/everyFamily';
 import { myGameCfg } from '../../../src/content/config/myGameCfg';
 import { serverConfig } from '../../../src/content/config/serverConfig';
 import { LAYER_ROOTS, runLaunchScene } from '../../../src/content/scene/launchScene';
@@ -30,7 +30,7 @@ import { LoadingView } from '../../../src/game/screens/LoadingView';
 import { LoadSc } from '../../../src/game/screens/LoadSc';
 import { TipView } from '../../../src/game/screens/TipView';
 
-beforeAll(() => registerContent());
+beforeAll(() => registerAllContent());
 
 function build(bundle: string, path: string): Node {
   const prefab = assetRegistry.find(bundle, path, Prefab);

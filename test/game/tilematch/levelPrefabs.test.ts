@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Button, Prefab, Sprite, assetRegistry, instantiate, type Node } from '../../../src/engine';
-import { registerContent } from '../../../src/content';
+import { registerAllContent } from '../../../src/content/families/everyFamily';
 import { CLASSIC_MAX_TEX_TYPE, KINDS_PER_THEME } from '../../../src/content/pictures/tilePictures';
 import { boardLayout } from '../../../src/content/tilematch/boardLayout';
 import { level35fWordLayerPos } from '../../../src/content/tilematch/level35fWordLayerPos';
@@ -10,7 +10,7 @@ import { Quib_Level35 } from '../../../src/game/tilematch/Quib_Level35';
 import { Quib_WordPrefab_Level35 } from '../../../src/game/tilematch/Quib_WordPrefab_Level35';
 import { ParticleSystem } from '../../../src/engine';
 
-registerContent();
+registerAllContent();
 
 const DIR = 'Level_Goat/Level_Goat1/prefab/';
 

@@ -9,7 +9,7 @@ import {
   random,
   type Node as NodeType,
 } from '../../../src/engine';
-import { registerContent } from '../../../src/content';
+import { registerAllContent } from '../../../src/content/families/everyFamily';
 import { serverConfig } from '../../../src/content/config/serverConfig';
 import { xiaoXiaoPrefab } from '../../../src/content/prefabs/game/prefabs/Item/XiaoXiao';
 import { templateNode } from '../../../src/content/prefabs/game/Level_Goat/Level_Goat1/prefab/wordPos';
@@ -57,7 +57,7 @@ export function useTileWorld(seed = 7): TileWorld {
   let video: ScriptedVideoPlayer;
   beforeEach(() => {
     resetCore();
-    registerContent();
+    registerAllContent();
     const scheduler = new ManualScheduler();
     const scripted = createScriptedHost('watched');
     video = scripted.video;

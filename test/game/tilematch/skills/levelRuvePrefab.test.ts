@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Button, Label, RichText, ScrollView, Skeleton, SpriteFrame, assetRegistry, instantiate } from '../../../../src/engine';
 import { levelRuvePrefab } from '../../../../src/content/prefabs/game/Level_Goat/Level_Goat1/prefab/level_ruve';
-import { registerContent } from '../../../../src/content';
+import { registerAllContent } from '../../../../src/content/families/everyFamily';
 import { ContextGlobal } from '../../../../src/game/core/ContextGlobal';
 import { Quib_Level_Ruve } from '../../../../src/game/tilematch/skills/Quib_Level_Ruve';
 import { SKILL_PICTURE_DIR } from '../../../../src/game/tilematch/skills/SkillRow';
@@ -60,7 +60,7 @@ describe('the skills board prefab', () => {
   });
 
   it('is registered where mode 6 level 1 looks for it, with every skill picture the level loads', () => {
-    registerContent();
+    registerAllContent();
     const path = ContextGlobal.LevelMap_Skill['Level1']!;
     expect(assetRegistry.find('game', path, null)).toBe(levelRuvePrefab);
     const files = ['1', '2', '3', '4'].flatMap((id) => ['jn_0' + id, 'jn_0' + id + '_wenzi']).concat(['jineng_ui_01', 'jineng_ui_03']);

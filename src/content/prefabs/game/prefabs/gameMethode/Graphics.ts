@@ -5,6 +5,9 @@ import { GraphicsContro_TGsd } from '../../../../../game/drawing/GraphicsContro_
 import { ThroughInputEvents } from '../../../../../game/drawing/ThroughInputEvents';
 import { colour } from '../../../../art/palette';
 import { makeNode } from '../../../nodeKit';
+import { graphicsGsdPrefab, graphicsPrefab } from './drawingLayers';
+
+export { graphicsGsdPrefab, graphicsPrefab };
 
 /** Linear damping of the "Graphics_Gsd" shield: it holds the drawn body in place. */
 const SHIELD_HOLD_DAMPING = 99999999;
@@ -33,16 +36,16 @@ function stretch(node: Node): void {
 }
 
 /** "Graphics": the stroke is drawn on the layer itself and becomes chain colliders around its outline. */
-export const graphicsPrefab = new Prefab('Graphics', () => {
+function buildGraphics(): Node {
   const root = layer();
   inkPen(root, 20);
   root.addComponent(GraphicsContro_T);
   root.addComponent(ThroughInputEvents);
   return root;
-});
+}
 
 /** "Graphics_Gsd": the stroke is drawn on "gsd" and becomes one box per segment; the mask is the window. */
-export const graphicsGsdPrefab = new Prefab('Graphics_Gsd', () => {
+function buildGraphicsGsd(): Node {
   const root = layer();
   root.addComponent(Graphics);
   stretch(root);
@@ -52,7 +55,11 @@ export const graphicsGsdPrefab = new Prefab('Graphics_Gsd', () => {
   root.addComponent(GraphicsContro_TGsd).linedp = SHIELD_HOLD_DAMPING;
   inkPen(makeNode('gsd', root, { w: DESIGN_WIDTH, h: DESIGN_HEIGHT }), 10);
   return root;
-});
+}
+
+// The drawing layers are cached before home; their builders arrive with this module, in the families that draw.
+graphicsPrefab.provide(buildGraphics);
+graphicsGsdPrefab.provide(buildGraphicsGsd);
 
 /**
  * "Graphics_Melt": the stroke is drawn on "gsd" under a stencil mask; the stencil shows the whole layer until the
