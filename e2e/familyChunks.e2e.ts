@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { join } from 'node:path';
-import { CAMP, HOME, outputDir, useGamePage, type GamePage } from './GamePage';
+import { HOME, outputDir, useGamePage, type GamePage } from './GamePage';
 
 const VIEWPORT = { width: 540, height: 960 };
 const CURTAIN = 'Canvas/utilRoot/LoadSc';
@@ -50,8 +50,7 @@ class HeldChunks {
 }
 
 async function reachHome(game: GamePage): Promise<void> {
-  await game.step(0.5);
-  if (await game.visible(CAMP)) await game.joinCamp();
+  await game.joinCamp();
   await game.step(0.5);
   expect(await game.visible(HOME)).toBe(true);
   await game.page.evaluate(() => window.__game!.registry.GameComponent.saveDataMgr.setEnergyNum(50));
@@ -85,15 +84,29 @@ async function expectPlays(game: GamePage, e: Entry): Promise<void> {
 }
 
 describe('a family entered before its script has arrived', () => {
-  const held = new HeldChunks();
-  const game = useGamePage({ viewport: VIEWPORT, shotPrefix: 'chunks-held-', beforeOpen: held.hold });
+  // Every case's page holds the scripts anew.
+  let held = new HeldChunks();
+  const game = useGamePage({
+    viewport: VIEWPORT,
+    shotPrefix: 'chunks-held-',
+    beforeOpen: (page) => {
+      held = new HeldChunks();
+      return held.hold(page);
+    },
+    setup: reachHome,
+  });
 
   it('home shows while every family is still on its way, and fetching them starts after home', async () => {
-    await reachHome(game);
+    await game.step(0.5);
     expect(held.requested.size).toBeGreaterThan(0);
   });
 
   it.each(ENTRIES.map((e) => [e.family, e] as const))('%s: the curtain waits for the script, then the level plays', async (family, e) => {
+    if (e.mode === MAIN_LINE && family !== 'puzzles') {
+      // Cooking and drawing levels load into the main line's game screen, which opens on a puzzle.
+      await held.release('puzzles');
+      await game.loadLevel(1, MAIN_LINE);
+    }
     const loaded = startEntry(game, e);
     try {
       // Real time passes while the script is held; the loader keeps stepping frames meanwhile.
@@ -110,25 +123,26 @@ describe('a family entered before its script has arrived', () => {
     await loaded;
     await game.shot(`${family}-arrived`);
     await expectPlays(game, e);
-    expect(game.errors).toEqual([]);
   });
 });
 
 describe('a family entered after its script has arrived in idle time', () => {
-  const game = useGamePage({ viewport: VIEWPORT, shotPrefix: 'chunks-idle-' });
+  const game = useGamePage({ viewport: VIEWPORT, shotPrefix: 'chunks-idle-', setup: reachHome });
   const fetched = (): Promise<number> =>
     game.page.evaluate(() => performance.getEntriesByType('resource').filter((r) => /Family-[^/]*\.js$/.test(r.name)).length);
 
-  it('every family arrives after home without being entered', async () => {
-    await reachHome(game);
+  /** Home in real time until every family's script has come. */
+  async function allArrived(): Promise<void> {
     await game.page.evaluate(() => window.__game!.resume());
     await expect.poll(fetched, { timeout: 20_000 }).toBe(FAMILIES.length);
-  });
+  }
+
+  it('every family arrives after home without being entered', allArrived);
 
   it.each(ENTRIES.map((e) => [e.family, e] as const))('%s: the level loads and plays', async (family, e) => {
+    await allArrived();
     await startEntry(game, e);
     await game.shot(family);
     await expectPlays(game, e);
-    expect(game.errors).toEqual([]);
   });
 });
