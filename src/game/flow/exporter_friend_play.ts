@@ -4,7 +4,6 @@ import {
   deepCopyArray,
   detachExportWindowBase,
   hideBannerAd,
-  jumpToPromotedGame,
   loadPromotedGames,
   onUiEvent,
   PromotionPanelBase,
@@ -13,6 +12,7 @@ import {
 } from '../../platform/sdk';
 import { UiEventName, UiList, type UiEvent, type UiObject } from '../../platform/uipkg';
 import { ExportItem } from './exportBinder';
+import { jumpThenShowNext } from './jumpFromItem';
 import { refreshEntryAt } from './refreshEntryAt';
 
 const SHOWN = 4;
@@ -66,10 +66,7 @@ export class exporter_friend_play extends PromotionPanelBase {
     if (!entry) return;
     trackEvent('好友在玩导出跳转', '好友在玩导出跳转');
     const icon = item instanceof ExportItem ? item.picture.url : entry.getIcon();
-    jumpToPromotedGame(entry, icon).then(
-      () => this.refreshSingleItem(index),
-      () => {},
-    );
+    jumpThenShowNext(entry, icon, () => this.refreshSingleItem(index));
   }
 
   refreshSingleItem(index: number): void {

@@ -20,6 +20,7 @@ import {
 } from '../../platform/sdk';
 import { UiEventName, type UiEvent, type UiList, type UiObject } from '../../platform/uipkg';
 import { ExportItem, UI_Side, type UI_btn_left_pop, type UI_side_content } from './exportBinder';
+import { jumpThenShowNext } from './jumpFromItem';
 import { ProductKey } from './ProductKey';
 import { numberSetting } from './promoSettings';
 import { refreshEntryAt } from './refreshEntryAt';
@@ -113,10 +114,7 @@ export class exporter_side extends PromotionPanelBase {
     if (!entry) return;
     trackEvent('侧栏点击导出跳转', '侧栏点击导出跳转');
     const icon = item instanceof ExportItem ? item.picture.url : entry.getIcon();
-    jumpToPromotedGame(entry, icon).then(
-      () => this.refreshSingleItem(index),
-      () => {},
-    );
+    jumpThenShowNext(entry, icon, () => this.refreshSingleItem(index));
   }
 
   /** After a jump the tapped place shows the game's next picture, or another game. */
