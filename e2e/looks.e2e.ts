@@ -3,11 +3,25 @@ import { useGamePage } from './GamePage';
 
 const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'looks-' });
 
-/** Puts a `game` bundle prefab on a pale stage of its own over the home screen. */
-const stage = (path: string): Promise<void> =>
-  game.page.evaluate(async (p) => {
+type Staged = Window & { __staged?: unknown };
+
+/**
+ * Puts a `game` bundle prefab on a pale stage of its own over the home screen, once it has loaded (its family's
+ * script may still be on its way).
+ */
+async function stage(path: string): Promise<void> {
+  await game.page.evaluate((p) => {
+    const { engine } = window.__game!;
+    const w = window as Staged;
+    w.__staged = null;
+    engine.assetManager.getBundle('game')!.load(p, engine.Prefab, (err, prefab) => (w.__staged = err ? err.message : prefab));
+  }, path);
+  await game.until(`${path} to load`, () => (window as Staged).__staged != null);
+  await game.page.evaluate(async () => {
     const g = window.__game!;
     const { engine } = g;
+    const prefab = (window as Staged).__staged;
+    if (!(prefab instanceof engine.Prefab)) throw new Error(`the prefab did not load: ${String(prefab)}`);
     g.find('Canvas/looksStage')?.destroy();
     const s = new engine.Node('looksStage');
     s.setContentSize(1080, 1920);
@@ -16,10 +30,11 @@ const stage = (path: string): Promise<void> =>
     back.fillColor = new engine.Color(231, 247, 255, 255);
     back.rect(-540, -960, 1080, 1920);
     back.fill();
-    s.addChild(engine.instantiate(engine.assetRegistry.find('game', p, engine.Prefab)!));
+    s.addChild(engine.instantiate(prefab));
     g.game.canvas.addChild(s);
     await g.step(0.1);
-  }, path);
+  });
+}
 
 describe('drawn looks', () => {
   it('the pig shows idle, sweat, fire and smoke', async () => {
