@@ -12,6 +12,7 @@ import gameFontUrl from 'virtual:game-font';
 import { FrameLoop } from './render/FrameLoop';
 import { inlineGameFontFace, loadGameFont } from './render/GameFont';
 import { Renderer } from './render/Renderer';
+import { standInFiller } from './render/svgStandIns';
 import atlases from 'virtual:atlases';
 
 /**
@@ -85,7 +86,13 @@ function registeredClips(): engine.AudioClip[] {
 async function main(): Promise<void> {
   // The face is in before any text is measured or drawn, so text looks the same on every machine.
   const [renderer] = await Promise.all([
-    Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock(), gameFontFace: inlineGameFontFace(window, gameFontUrl) }),
+    Renderer.create({
+      window,
+      atlases,
+      onFirstPointer: () => audioEngine.unlock(),
+      gameFontFace: inlineGameFontFace(window, gameFontUrl),
+      fillStandIns: standInFiller(() => import('virtual:emoji-markup').then((m) => m.default)),
+    }),
     loadGameFont(document, gameFontUrl),
   ]);
   // While a test drives the clock, only the last frame of each of its steps is drawn: drawing every stepped frame
