@@ -12,6 +12,7 @@ import gameFontUrl from 'virtual:game-font';
 import { FrameLoop } from './render/FrameLoop';
 import { inlineGameFontFace, loadGameFont } from './render/GameFont';
 import { Renderer } from './render/Renderer';
+import { standInFiller } from './render/svgStandIns';
 import atlases from 'virtual:atlases';
 
 /**
@@ -82,10 +83,21 @@ function registeredClips(): engine.AudioClip[] {
   return ['resources', ...CONTENT_BUNDLES].flatMap((b) => engine.assetRegistry.findInDir(b, '', engine.AudioClip).map((e) => e.asset));
 }
 
+/** The emoji markup the build leaves out of the first script, for pictures the page rasterises itself. */
+function emojiBodies(): Promise<Readonly<Record<string, string>>> {
+  return import('virtual:emoji-markup').then((m) => m.default);
+}
+
 async function main(): Promise<void> {
   // The face is in before any text is measured or drawn, so text looks the same on every machine.
   const [renderer] = await Promise.all([
-    Renderer.create({ window, atlases, onFirstPointer: () => audioEngine.unlock(), gameFontFace: inlineGameFontFace(window, gameFontUrl) }),
+    Renderer.create({
+      window,
+      atlases,
+      onFirstPointer: () => audioEngine.unlock(),
+      gameFontFace: inlineGameFontFace(window, gameFontUrl),
+      fillStandIns: standInFiller(emojiBodies),
+    }),
     loadGameFont(document, gameFontUrl),
   ]);
   // While a test drives the clock, only the last frame of each of its steps is drawn: drawing every stepped frame
@@ -110,6 +122,9 @@ async function main(): Promise<void> {
     audioEngine.prerender(registeredClips());
     // The level families arrive in idle time, so a first entry rarely waits; their pictures are prepared after.
     await engine.assetRegistry.fetchAllSources(() => idleTurn(window));
+    // The emoji markup too, so a level's first picture drawn in the page does not wait for it.
+    await idleTurn(window);
+    await emojiBodies().catch((err: unknown) => console.warn('[pictures] the emoji markup did not arrive:', err));
     renderer.preloadRestWhenIdle();
   });
 

@@ -43,6 +43,8 @@ export interface RendererOptions {
   atlases?: AtlasManifest;
   /** The game's face as a `@font-face` rule, for the pictures the page rasterises that name it (null: none). */
   gameFontFace?: Promise<string | null>;
+  /** Fills in the nested pictures a build left as stand-ins, before the page rasterises a picture itself. */
+  fillStandIns?: (svg: string) => Promise<string>;
 }
 
 /**
@@ -88,9 +90,10 @@ export class Renderer {
     const atlas = options.atlases ? new AtlasTextures(options.atlases, fetchPage, () => this.mirror.refresh()) : null;
     this.atlas = atlas;
     const fontFace = options.gameFontFace ?? Promise.resolve(null);
+    const fill = options.fillStandIns ?? ((svg: string): Promise<string> => Promise.resolve(svg));
     const rasterizeWithFont = async (frame: SpriteFrame): Promise<Texture> => {
-      const rule = await fontFace;
-      return rasterizeSvg(frame, rule ? withFontFace(frame.svg, GAME_FONT_FAMILY, rule) : frame.svg);
+      const [rule, svg] = await Promise.all([fontFace, fill(frame.svg)]);
+      return rasterizeSvg(frame, rule ? withFontFace(svg, GAME_FONT_FAMILY, rule) : svg);
     };
     this.textures = new TextureCache(
       (frame) => (atlas?.has(frame.key) ? atlas.texture(frame.key) : rasterizeWithFont(frame)),
