@@ -143,15 +143,13 @@ describe('every marbles prefab', () => {
     expect(lost.ends[0]).toBe(false);
   });
 
-  it.each(MARBLES_LEVELS.map((l) => [l.path, l.path.includes('Level1_Marbles/') || /Level[26]_/.test(l.path) ? 9 : 7] as const))(
-    '%s wins over ten seeds at least %i times',
-    async (path, least) => {
-      let wins = 0;
-      await sweepSeeds(path, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], async (run) => {
-        await playRecorded(run, 'win');
-        if (run.ends[0] === true) wins += 1;
-      });
-      expect(wins).toBeGreaterThanOrEqual(least);
-    },
-  );
+  // The balls' random turns decide where splits happen; a shield must hold wherever they do.
+  it.each(MARBLES_LEVELS.map((l) => l.path))('%s wins over twenty seeds at least 19 times', async (path) => {
+    let wins = 0;
+    await sweepSeeds(path, Array.from({ length: 20 }, (_, i) => i + 1), async (run) => {
+      await playRecorded(run, 'win');
+      if (run.ends[0] === true) wins += 1;
+    });
+    expect(wins).toBeGreaterThanOrEqual(19);
+  });
 });

@@ -30,7 +30,10 @@ export const ballItemPrefab = new Prefab('ball', () => {
   return n;
 });
 
-/** The water level's three ball kinds: heavier and larger from kind 1 to kind 3. */
+/**
+ * The water level's three ball kinds: heavier and larger from kind 1 to kind 3. In the group "game", which touches
+ * what "ball" touches and also itself, so dropped balls pile up on each other.
+ */
 const BALL_KINDS = [
   { name: 'ballKind1', radius: 30, density: 4, base: '#f0504a', rim: '#a3221d' },
   { name: 'ballKind2', radius: 40, density: 4, base: '#3d8bff', rim: '#1d4fa3' },
@@ -46,7 +49,7 @@ function ballKindPrefab(i: number): Prefab {
   const kind = BALL_KINDS[i]!;
   return new Prefab(kind.name, () => {
     const n = pictureNode(kind.name, null, ballKindFrames[i]!);
-    n.addComponent(RigidBody).group = 'ball';
+    n.addComponent(RigidBody).group = 'game';
     const c = n.addComponent(PhysicsCircleCollider);
     c.radius = kind.radius;
     c.density = kind.density;
