@@ -301,6 +301,25 @@ export class GamePage {
     await loading;
   }
 
+  /**
+   * Loads a prefab of the `game` bundle through its bundle, as the game does, so a family whose script is still on its
+   * way is waited for; the page then holds it as `window.__prefab`.
+   */
+  readonly loadGamePrefab = async (path: string): Promise<void> => {
+    await this.page.evaluate((p) => {
+      const { engine } = window.__game!;
+      const w = window as Window & { __prefab?: unknown };
+      w.__prefab = null;
+      engine.assetManager.getBundle('game')!.load(p, engine.Prefab, (err, prefab) => (w.__prefab = err ? err.message : prefab));
+    }, path);
+    await this.until(`${path} to load`, () => (window as Window & { __prefab?: unknown }).__prefab != null);
+    const failure = await this.page.evaluate(() => {
+      const loaded = (window as Window & { __prefab?: unknown }).__prefab;
+      return loaded instanceof window.__game!.engine.Prefab ? null : String(loaded);
+    });
+    if (failure) throw new Error(`${path} did not load: ${failure}`);
+  };
+
   /** Picks the first camp on the new player's camp choice. */
   readonly joinCamp = async (): Promise<void> => {
     await this.click(`${CAMP}/bg/panel_red`);

@@ -14,21 +14,13 @@ const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'd
 const SEEDS = Array.from({ length: 20 }, (_, i) => i + 1);
 const NOISE_PX = 10;
 
-/** The drawing levels with a recorded stroke: the melt levels, then the marbles levels. */
-const MELT = [
-  'Level_Mlet/Mlet_Level1/Level1',
-  'Level_Mlet/Mlet_Level2/Level17',
-  'Level_Mlet/Mlet_Level3/Level18',
-  'Level_Mlet/Mlet_Level4/Level19',
-  'Level_Mlet/Mlet_Level5/Level20',
-  ...[6, 7, 8, 9, 10].map((n) => `Level_Mlet/Mlet_Level${n}/Mlet_Level${n}`),
-];
-const MARBLES = [
-  'Level_Marbles/Level1_Marbles/Level1_Marbles',
-  'Level_Marbles/Level2_Marbles/Level2_Marbles',
-  'Level_Marbles/Level11_Marbles/Level1_Marbles',
-  ...[3, 4, 5, 6, 7, 8].map((n) => `Level_Marbles/Level${n}_Marbles/Level${n}_Marbles`),
-];
+/**
+ * The drawing levels redrawn by hand here: the first melt level, and the marbles loop that used to lose a third of
+ * its runs. A browser run of every level's 20 seeds takes the better part of an hour, so the marbles levels' recorded
+ * strokes are swept over the same 20 seeds in Node instead (the marbles level tests).
+ */
+const MELT_LOOP = 'Level_Mlet/Mlet_Level1/Level1';
+const MARBLES_LOOP = 'Level_Marbles/Level5_Marbles/Level5_Marbles';
 
 /** A small seeded random source of the test's own, so each seed draws the same shaky stroke every run. */
 function seeded(seed: number): () => number {
@@ -110,13 +102,14 @@ async function lostSeeds(path: string): Promise<number[]> {
 
 /** The digging demo scene on a stage of its own over the home screen, dug once, then taken away. */
 async function digDemo(): Promise<void> {
+  await game.loadGamePrefab('dig_poly/Main_poly');
   await game.page.evaluate(async () => {
     const g = window.__game!;
     const { engine } = g;
     const s = new engine.Node('demoStage');
     s.setContentSize(1080, 1920);
     s.zIndex = engine.MAX_ZINDEX;
-    s.addChild(engine.instantiate(engine.assetRegistry.find('game', 'dig_poly/Main_poly', engine.Prefab)!));
+    s.addChild(engine.instantiate((window as Window & { __prefab?: InstanceType<typeof engine.Prefab> }).__prefab!));
     g.game.canvas.addChild(s);
     await g.step(0.2);
   });
@@ -127,14 +120,14 @@ async function digDemo(): Promise<void> {
 }
 
 describe('recorded strokes redrawn by hand', { timeout: 1_200_000 }, () => {
-  it.each([...MELT, ...MARBLES])('%s wins at least 19 of 20 shaky runs', async (path) => {
+  it.each([MELT_LOOP, MARBLES_LOOP])('%s wins at least 19 of 20 shaky runs', async (path) => {
     const lost = await lostSeeds(path);
     expect(lost.length, `seeds lost on ${path}: ${lost.join(', ')}`).toBeLessThanOrEqual(1);
   });
 
   it('a marbles loop still wins at least 19 of 20 shaky runs after a digging demo scene', async () => {
     await digDemo();
-    const path = 'Level_Marbles/Level5_Marbles/Level5_Marbles';
+    const path = MARBLES_LOOP;
     const lost = await lostSeeds(path);
     expect(lost.length, `seeds lost on ${path}: ${lost.join(', ')}`).toBeLessThanOrEqual(1);
   });

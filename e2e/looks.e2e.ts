@@ -3,25 +3,12 @@ import { useGamePage } from './GamePage';
 
 const game = useGamePage({ viewport: { width: 540, height: 960 }, shotPrefix: 'looks-' });
 
-type Staged = Window & { __staged?: unknown };
-
-/**
- * Puts a `game` bundle prefab on a pale stage of its own over the home screen, once it has loaded (its family's
- * script may still be on its way).
- */
+/** Puts a `game` bundle prefab on a pale stage of its own over the home screen, once it has loaded. */
 async function stage(path: string): Promise<void> {
-  await game.page.evaluate((p) => {
-    const { engine } = window.__game!;
-    const w = window as Staged;
-    w.__staged = null;
-    engine.assetManager.getBundle('game')!.load(p, engine.Prefab, (err, prefab) => (w.__staged = err ? err.message : prefab));
-  }, path);
-  await game.until(`${path} to load`, () => (window as Staged).__staged != null);
+  await game.loadGamePrefab(path);
   await game.page.evaluate(async () => {
     const g = window.__game!;
     const { engine } = g;
-    const prefab = (window as Staged).__staged;
-    if (!(prefab instanceof engine.Prefab)) throw new Error(`the prefab did not load: ${String(prefab)}`);
     g.find('Canvas/looksStage')?.destroy();
     const s = new engine.Node('looksStage');
     s.setContentSize(1080, 1920);
@@ -30,7 +17,7 @@ async function stage(path: string): Promise<void> {
     back.fillColor = new engine.Color(231, 247, 255, 255);
     back.rect(-540, -960, 1080, 1920);
     back.fill();
-    s.addChild(engine.instantiate(prefab));
+    s.addChild(engine.instantiate((window as Window & { __prefab?: InstanceType<typeof engine.Prefab> }).__prefab!));
     g.game.canvas.addChild(s);
     await g.step(0.1);
   });
