@@ -7,7 +7,7 @@
  * Reports each figure beside its goal; asserts nothing. Run with `npm run bench`.
  */
 import { clipDifferenceTree, createOutlineParts, triangulateRegion, uniteOutlineParts, type Region, type Ring, type XY } from '../src/geometry';
-import { Node, RigidBody, RigidBodyType, director, physicsManager } from '../src/engine';
+import { Node, Random, RigidBody, RigidBodyType, director, physicsManager } from '../src/engine';
 import { sweptBrush } from '../src/game/drawing/brushes';
 import { PhysicsPolygonColliderEx } from '../src/game/drawing/dig_poly/PhysicsPolygonColliderEx';
 
@@ -21,14 +21,8 @@ const DRAGS = 5;
 
 /** A seeded source of numbers in [0, 1), so every run draws the same scribbles. */
 function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const source = new Random(seed);
+  return () => source.random();
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SolutionStep } from '../src/content/prefabs/levelSolution';
+import { Random } from '../src/engine/services/random';
 import { useGamePage, type GamePage, type Point } from './GamePage';
 
 /** A new player in a camp, with energy for every run, whose results are recorded. */
@@ -22,16 +23,10 @@ const NOISE_PX = 10;
 const MELT_LOOP = 'Level_Mlet/Mlet_Level1/Level1';
 const MARBLES_LOOP = 'Level_Marbles/Level5_Marbles/Level5_Marbles';
 
-/** A small seeded random source of the test's own, so each seed draws the same shaky stroke every run. */
+/** A seeded source of the test's own, so each seed draws the same shaky stroke every run. */
 function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const source = new Random(seed);
+  return () => source.random();
 }
 
 /** The stroke as a hand redraws it: resampled for a speed of 0.5× to 2× (one point a frame), each point off by up to ±10 px. */
